@@ -1,0 +1,56 @@
+import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  body: unknown;
+  authorization?: string;
+}
+
+/** Controls of the stand-in service in test mode. */
+export class FakeApi {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(set = 'demo'): Promise<void> {
+    await this.request.post('/__test/reset', { data: { set } });
+  }
+  /** The next request whose path contains `path` (or any request) fails with this status and body. */
+  async failNext(status: number, body?: unknown, path?: string): Promise<void> {
+    await this.request.post('/__test/fail', { data: { status, body, path } });
+  }
+  async delay(ms: number): Promise<void> {
+    await this.request.post('/__test/delay', { data: { ms } });
+  }
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.request.get('/__test/requests')).json();
+  }
+  // Fixture documents are free-form JSON.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  async collection(name: string): Promise<any[]> {
+    return (await this.request.get(`/__test/state/${name}`)).json();
+  }
+}
+
+/** Fails the test on any console error or uncaught page error. */
+function watchConsole(page: Page, errors: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+}
+
+export const test = base.extend<{ api: FakeApi; consoleErrors: string[] }>({
+  api: async ({ request }, use) => {
+    const api = new FakeApi(request);
+    await api.reset();
+    await use(api);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    watchConsole(page, errors);
+    await use(errors);
+  },
+});
+
+export { expect };

@@ -1,0 +1,7 @@
+import { Router } from '../router.ts';
+import { registerCollections } from '../collections.ts';
+
+/** Specific routes first; the generic collection reads answer whatever is left. */
+export function registerRoutes(router: Router): void {
+  registerCollections(router);
+}

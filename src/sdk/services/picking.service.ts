@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Reply, ResourceService } from './resource.service';
+
+@Injectable({ providedIn: 'root' })
+export class PickingService extends ResourceService {
+  readonly model = 'pickingLists';
+
+  /** Starts the picking list; the reply is the list. */
+  process(id: string): Observable<Reply> {
+    return this.lazy(() => this.http.post<Reply>(this.url(this.id(id), 'process'), {}));
+  }
+
+  /** Posts "PICK", "SKIP" or "CANCEL" for a mission; the reply's `nextMission` is the next one, if any. */
+  processMission(
+    id: string,
+    missionId: string,
+    command: string,
+    productId: string,
+    toteCode: string,
+    qtyPicked: number,
+    lot?: string,
+    expirationDate?: unknown,
+    serial?: string,
+  ): Observable<Reply> {
+    const body = { productId, toteCode, qtyPicked, lot, expirationDate, serial };
+    return this.lazy(() =>
+      this.http.post<Reply>(this.url(this.id(id), 'missions', this.id(missionId), command), body),
+    );
+  }
+
+  simulatePickingList(warehouseId: string, orders: unknown[]): Observable<Reply> {
+    return this.lazy(() => this.http.post<Reply>(this.url('test'), { warehouseId, orders }));
+  }
+
+  checkPickingList(id: string, orders: unknown[]): Observable<Reply> {
+    return this.lazy(() => this.http.post<Reply>(this.url(this.id(id), 'test'), { orders }));
+  }
+}
