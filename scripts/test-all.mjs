@@ -11,7 +11,6 @@ const steps = [
   { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], counts: 'playwright' },
 ];
 
-// eslint-disable-next-line no-control-regex
 const strip = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
 
 function run(step) {

@@ -5,7 +5,10 @@ import { join, basename } from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Doc = Record<string, any>;
 
-/** The in-memory collections, seeded from fixtures/<set>/*.json (one file a collection). */
+/**
+ * The in-memory collections, seeded from fixtures/<set>/*.json. A file's name up to its first "." names
+ * the collection, so "products.catalogue.json" adds to "products".
+ */
 export class State {
   collections = new Map<string, Doc[]>();
   private counter = 0;
@@ -21,9 +24,10 @@ export class State {
     this.fixtureSet = fixtureSet;
     this.collections.clear();
     const dir = join(this.fixturesDir, fixtureSet);
-    for (const file of readdirSync(dir)) {
+    for (const file of readdirSync(dir).sort()) {
       if (file.endsWith('.json')) {
-        this.collections.set(basename(file, '.json'), JSON.parse(readFileSync(join(dir, file), 'utf8')));
+        const name = basename(file, '.json').split('.')[0];
+        this.all(name).push(...JSON.parse(readFileSync(join(dir, file), 'utf8')));
       }
     }
   }
