@@ -1,0 +1,144 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
+import { IonButton, IonCard, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { backspace, barcode } from 'ionicons/icons';
+import { isKeyForSomethingElse } from './key-target';
+
+@Component({
+  selector: 'keyboard-numeric',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonButton, IonIcon],
+  templateUrl: './keyboard-numeric.component.html',
+  styleUrls: ['../step-card.scss', './keyboard-numeric.component.scss'],
+  host: {
+    '[class.keyboard-active]': 'active()',
+    '(window:keyup)': 'keyEvent($event)',
+  },
+})
+export class KeyboardNumericComponent {
+  readonly title = input<string | undefined>('Quantità');
+  readonly quantity = input<number | null | undefined>(0);
+  readonly max = input<number | null | undefined>();
+  readonly active = input(false, { transform: booleanAttribute });
+  readonly success = input(false, { transform: booleanAttribute });
+  readonly error = input(false, { transform: booleanAttribute });
+  readonly trigger = input(false, { transform: booleanAttribute });
+  readonly loading = input(false, { transform: booleanAttribute });
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly quantityChange = output<number>();
+  readonly onQuantitySelected = output<void>();
+  readonly onConfirmQuantity = output<void>();
+
+  /** The keypad's own copy; the page's value replaces it whenever the page changes it. */
+  readonly qty = linkedSignal<number | null | undefined>(() => this.quantity());
+
+  readonly reachedLimit = computed(() => {
+    const max = this.max();
+    return !!max && (this.qty() ?? 0) >= max;
+  });
+  readonly exceededLimit = computed(() => {
+    const max = this.max();
+    return !!max && (this.qty() ?? 0) > max;
+  });
+  readonly canDecrease = computed(() => (this.qty() ?? 0) > 0);
+  readonly canIncrease = computed(() => !this.reachedLimit());
+  readonly canConfirm = computed(() => !!this.qty() && !this.exceededLimit());
+
+  protected readonly digitRows = [
+    [1, 2, 3],
+    [4, 5, 6],
+    [7, 8, 9],
+  ];
+
+  /** Keyboard events already applied by this keypad; a page may forward the same event again. */
+  private readonly seen = new WeakSet<Event>();
+
+  constructor() {
+    addIcons({ barcode, backspace });
+  }
+
+  insQty(digit: number): void {
+    const next = this.current() * 10 + digit;
+    // A quantity past the safe integer range could no longer be edited digit by digit.
+    if (!Number.isSafeInteger(next)) {
+      return;
+    }
+    this.set(next);
+  }
+
+  remQty(): void {
+    this.set(Math.trunc(this.current() / 10));
+  }
+
+  incQty(): void {
+    if (this.canIncrease()) {
+      this.set(this.current() + 1);
+    }
+  }
+
+  decQty(): void {
+    if (this.canDecrease()) {
+      this.set(this.current() - 1);
+    }
+  }
+
+  confirm(): void {
+    if (this.canConfirm()) {
+      this.onConfirmQuantity.emit();
+    }
+  }
+
+  quantitySelected(): void {
+    this.onQuantitySelected.emit();
+  }
+
+  /**
+   * Hardware keys. The keypad already listens on the window; pages that also forward their
+   * key-ups here are harmless, since each event is applied at most once.
+   */
+  keyEvent(event: KeyboardEvent): void {
+    if (!event || this.seen.has(event)) {
+      return;
+    }
+    this.seen.add(event);
+    if (!this.active() || isKeyForSomethingElse(event) || this.onHiddenPage()) {
+      return;
+    }
+    const key = event.key;
+    if (key === 'Enter') {
+      this.confirm();
+    } else if (key === 'Backspace') {
+      this.remQty();
+    } else if (key.length === 1 && key >= '0' && key <= '9') {
+      this.insQty(Number(key));
+    }
+  }
+
+  /** A keypad left active on a page covered by another one must not take that page's keys. */
+  private onHiddenPage(): boolean {
+    const host = this.host.nativeElement;
+    return !!host.closest('.ion-page-hidden, [aria-hidden="true"]');
+  }
+
+  private current(): number {
+    const qty = this.qty();
+    return qty ? Math.trunc(qty) : 0;
+  }
+
+  private set(value: number): void {
+    this.qty.set(value);
+    this.quantityChange.emit(value);
+  }
+}

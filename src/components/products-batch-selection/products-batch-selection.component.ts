@@ -1,0 +1,60 @@
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { IonCard, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { barcode } from 'ionicons/icons';
+import type { Location } from '../../sdk/models/location';
+import type { ProductRecord } from '../../sdk/models/product';
+import { BatchRecord } from '../batch-record';
+import { StepCardBase } from '../step-card-base';
+
+@Component({
+  selector: 'products-batch-selection',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonIcon, DatePipe],
+  templateUrl: './products-batch-selection.component.html',
+  styleUrls: ['../step-card.scss', './products-batch-selection.component.scss'],
+})
+export class ProductsBatchSelectionComponent extends StepCardBase {
+  readonly title = input<string | undefined>('Lotti');
+  readonly product = input<ProductRecord | null>();
+  readonly location = input<Partial<Location> | null>();
+  readonly locationId = input<string | null>();
+  readonly customBatches = input<BatchRecord[] | null>();
+  readonly pickingBatches = input<BatchRecord[] | null>();
+
+  readonly onBatchSelected = output<BatchRecord>();
+
+  /** Worked out again whenever an input changes, so a new location or product lists its own batches. */
+  readonly batches = computed<BatchRecord[]>(() => {
+    const custom = this.customBatches();
+    if (custom) {
+      return custom;
+    }
+    const picking = this.pickingBatches();
+    if (picking) {
+      return picking;
+    }
+    const location = this.location();
+    const id = location ? location._id : this.locationId();
+    if (!id) {
+      return [];
+    }
+    const entries = this.product()?.locations;
+    const entry = Array.isArray(entries) ? entries.find((candidate) => candidate?._id === id) : undefined;
+    return Array.isArray(entry?.batches) ? entry.batches : [];
+  });
+
+  /** The row last tapped; marked by identity, so a list of other batches shows no mark. */
+  readonly currentBatch = signal<BatchRecord | undefined>(undefined);
+
+  constructor() {
+    super();
+    addIcons({ barcode });
+  }
+
+  selectBatch(batch: BatchRecord): void {
+    this.currentBatch.set(batch);
+    this.onBatchSelected.emit(batch);
+  }
+}

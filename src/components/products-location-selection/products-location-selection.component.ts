@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonCard, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { barcode } from 'ionicons/icons';
+import type { Location } from '../../sdk/models/location';
+import type { ProductStockEntry } from '../../sdk/models/product-location';
+import type { Warehouse } from '../../sdk/models/warehouse';
+import { StepCardBase } from '../step-card-base';
+
+/** A location to pick from, with what has been picked there so far. */
+export type PickingLocationEntry = ProductStockEntry & { qtyPicked?: number | null };
+
+type LocationField = 'path' | 'code';
+
+@Component({
+  selector: 'products-location-selection',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonIcon, IonGrid, IonRow, IonCol],
+  templateUrl: './products-location-selection.component.html',
+  styleUrls: ['../step-card.scss', './products-location-selection.component.scss'],
+})
+export class ProductsLocationSelectionComponent extends StepCardBase {
+  readonly title = input<string | undefined>('Giacenze');
+  readonly productLocations = input<ProductStockEntry[] | null>([]);
+  readonly pickingLocations = input<PickingLocationEntry[] | null>([]);
+  readonly locations = input<Partial<Location>[] | null>([]);
+  readonly warehouses = input<Partial<Warehouse>[] | null>([]);
+  readonly currentLocationId = input<string | null>();
+
+  readonly onLocationSelected = output<ProductStockEntry | PickingLocationEntry>();
+
+  readonly header = computed(() => {
+    const id = this.currentLocationId();
+    return id ? `${this.title() ?? ''}: ${this.getLocation(id, 'code')}` : (this.title() ?? '');
+  });
+
+  /** Picking rows whose location is unknown cannot be found on the shelf, so they are left out. */
+  readonly pickingRows = computed(() => (this.pickingLocations() ?? []).filter((entry) => this.checkLocation(entry?._id)));
+
+  constructor() {
+    super();
+    addIcons({ barcode });
+  }
+
+  getWarehouse(id: string | null | undefined): string {
+    return (this.warehouses() ?? []).find((warehouse) => warehouse?._id === id)?.name ?? '';
+  }
+
+  getLocation(id: string | null | undefined, field: LocationField = 'path'): string {
+    return (this.locations() ?? []).find((location) => location?._id === id)?.[field] ?? '';
+  }
+
+  checkLocation(id: string | null | undefined): boolean {
+    return (this.locations() ?? []).some((location) => location?._id === id);
+  }
+
+  selectLocation(entry: ProductStockEntry | PickingLocationEntry): void {
+    this.onLocationSelected.emit(entry);
+  }
+}

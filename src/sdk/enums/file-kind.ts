@@ -1,0 +1,6 @@
+export const FileKind = {
+  document: 'DOCUMENT',
+  image: 'IMAGE',
+  directory: 'DIRECTORY',
+} as const;
+export type FileKind = (typeof FileKind)[keyof typeof FileKind];

@@ -1,0 +1,56 @@
+import { OrderRowStatus } from '../enums/order-row-status';
+import type { ProductType } from '../enums/product-type';
+import { toNumber } from './money';
+import type { PickedLocation } from './picked-location';
+import { Product, type KitComponent, type ProductRecord } from './product';
+
+/** A kit component as an order row carries it, with what the picking screen recorded for it. */
+export interface OrderRowComponent extends KitComponent {
+  pickingLocations?: PickedLocation[] | null;
+}
+
+export interface OrderRowProduct {
+  _id?: string;
+  SKU?: string;
+  /** The Italian name. */
+  name?: string;
+  productType?: ProductType;
+  /** A kit's components. */
+  simpleProducts?: OrderRowComponent[] | null;
+  /** Where a product that is not a kit was picked. */
+  pickingLocations?: PickedLocation[] | null;
+  [key: string]: unknown;
+}
+
+/** A line of a customer order, built from product data. */
+export class OrderRow {
+  orderedQty: number;
+  shippedQty = 0;
+  status: OrderRowStatus = OrderRowStatus.processing;
+  unitPrice: number;
+  unitPriceWithTaxes: number;
+  /** Percent. */
+  productTaxRate: number;
+  /** Amount off the whole row, not per unit. */
+  discount = 0;
+  discountWithTaxes = 0;
+  totalTaxes = 0;
+  totalAmount = 0;
+  totalAmountWithTaxes = 0;
+  product: OrderRowProduct;
+
+  constructor(productData?: ProductRecord | null, taxRate = 0) {
+    const product = new Product(productData);
+    this.orderedQty = toNumber(product.qty) || 1;
+    this.productTaxRate = toNumber(taxRate);
+    this.unitPriceWithTaxes = product.getSellingPrice();
+    this.unitPrice = this.unitPriceWithTaxes / (1 + this.productTaxRate / 100);
+    this.product = {
+      _id: product._id,
+      SKU: product.SKU,
+      name: product.name?.['it'],
+      productType: product.productType,
+      simpleProducts: product.kitProducts,
+    };
+  }
+}
