@@ -5,7 +5,7 @@ import { State } from './state.ts';
 import { parseQuery } from './query.ts';
 import { Ctx, Reply, Router } from './router.ts';
 import { HttpError } from './http-error.ts';
-import { checkBearer } from './auth-check.ts';
+import { checkBearer, expireTokens } from './auth-check.ts';
 import { registerRoutes } from './routes/index.ts';
 
 export interface ServerOptions {
@@ -89,6 +89,7 @@ export function startServer(options: ServerOptions): Promise<Server> {
       delayMs = Number(ctx.body?.ms ?? 0);
       return { ok: true };
     })
+    .post('/expire', (ctx) => ({ expired: expireTokens(state, ctx.body?.token) }))
     .get('/requests', () => requests)
     .get('/state/:collection', (ctx) => state.all(ctx.params.collection));
 

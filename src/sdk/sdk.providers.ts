@@ -1,7 +1,26 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { authTokenInterceptor } from './services/auth-token.interceptor';
+import { tokenExpiredInterceptor } from './services/token-expired.interceptor';
+import { APP_STORAGE, deviceStorage, SESSION_STORAGE } from './services/local-storage.service';
+import { COOKIE_STORE, CookieStore } from './services/cookie-store';
+import { TRANSLATIONS } from './services/translate.service';
+import { TRANSLATION_TABLES } from './i18n/translation-tables';
+import { DEFAULT_SDK_CONFIG, SDKConfiguration } from './services/sdk-configuration';
 
-/** Everything the client SDK registers for the whole app. */
+/**
+ * Everything the client SDK registers for the whole app. The services themselves are provided in root,
+ * so those the app never asks for (the guard, the notification socket) stay out of the bundle.
+ */
 export function provideClientSdk(): EnvironmentProviders {
-  return makeEnvironmentProviders([provideHttpClient(withInterceptors([]))]);
+  return makeEnvironmentProviders([
+    // Bearer first, then the 401 check: a failure reaches the 401 check before anything else.
+    provideHttpClient(withInterceptors([authTokenInterceptor, tokenExpiredInterceptor])),
+    { provide: SDKConfiguration, useValue: DEFAULT_SDK_CONFIG },
+    // Two slots over the same device storage, each its own instance.
+    { provide: SESSION_STORAGE, useFactory: deviceStorage },
+    { provide: APP_STORAGE, useFactory: deviceStorage },
+    { provide: COOKIE_STORE, useClass: CookieStore },
+    { provide: TRANSLATIONS, useValue: TRANSLATION_TABLES },
+  ]);
 }

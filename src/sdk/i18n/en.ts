@@ -1,0 +1,3 @@
+export const EN: Readonly<Record<string, string>> = {
+  'hello world': 'hello world',
+};
