@@ -22,6 +22,10 @@ export class FakeApi {
   async delay(ms: number): Promise<void> {
     await this.request.post('/__test/delay', { data: { ms } });
   }
+  /** Ends every active session (or the one of `token`), as an expiry on the service would. */
+  async expireTokens(token?: string): Promise<void> {
+    await this.request.post('/__test/expire', { data: { token } });
+  }
   async requests(): Promise<LoggedRequest[]> {
     return (await this.request.get('/__test/requests')).json();
   }
@@ -54,3 +58,12 @@ export const test = base.extend<{ api: FakeApi; consoleErrors: string[] }>({
 });
 
 export { expect };
+
+/** Opens the app, signs in through the login page (the demo user by default) and waits for the main menu. */
+export async function signIn(page: Page, username = 'demo', password = 'demo'): Promise<void> {
+  await page.goto('/');
+  await page.locator('page-login ion-input[placeholder="Username"] input').fill(username);
+  await page.locator('page-login ion-input[placeholder="Password"] input').fill(password);
+  await page.locator('page-login ion-button.login-submit').click();
+  await expect(page.locator('page-warehouse')).toBeVisible();
+}

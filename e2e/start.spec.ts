@@ -4,6 +4,6 @@ test('the built app starts and shows its first page without console errors', asy
   void api;
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeVisible();
-  await expect(page.getByText('Accedi').first()).toBeVisible();
+  await expect(page.locator('page-login')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

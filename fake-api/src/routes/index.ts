@@ -1,9 +1,15 @@
 import { Router } from '../router.ts';
 import { registerCollections } from '../collections.ts';
 import { registerAuthRoutes } from './auth.ts';
+import { registerStockRoutes } from './stock.ts';
+import { registerCatalogueRoutes } from './catalogue.ts';
+import { registerShellRoutes } from './shell.ts';
 
 /** Specific routes first; the generic collection reads answer whatever is left. */
 export function registerRoutes(router: Router): void {
+  registerStockRoutes(router);
   registerAuthRoutes(router);
+  registerCatalogueRoutes(router);
+  registerShellRoutes(router);
   registerCollections(router);
 }

@@ -9,7 +9,9 @@ import {
   linkedSignal,
   output,
 } from '@angular/core';
-import { IonButton, IonCard, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { backspace, barcode } from 'ionicons/icons';
 import { isKeyForSomethingElse } from './key-target';

@@ -8,7 +8,11 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonCard, IonIcon, IonInput, IonItem, IonLabel } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { barcode } from 'ionicons/icons';
 import type { BatchManagement, ProductRecord } from '../../sdk/models/product';

@@ -1,6 +1,10 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBadge, IonCard, IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import type { Location } from '../../sdk/models/location';
 import type { ProductStockEntry } from '../../sdk/models/product-location';
 import type { Warehouse } from '../../sdk/models/warehouse';

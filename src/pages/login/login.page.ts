@@ -1,13 +1,268 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { logIn } from 'ionicons/icons';
+import { NavService } from '../../app/nav.service';
+import { AppVersion } from '../../providers/device/app-version';
+import { DeviceAudio } from '../../providers/device/device-audio';
+import { DevicePlatform } from '../../providers/device/device-platform';
+import { SCAN_TOPIC, ScanPayload } from '../../providers/reader-types';
+import { LowercaseDirective } from '../../sdk/forms/directives/lowercase.directive';
+import { ENVIRONMENT } from '../../sdk/services/environment.token';
+import { Events } from '../../sdk/services/events.service';
+import { APP_STORAGE } from '../../sdk/services/local-storage.service';
+import { UserService } from '../../sdk/services/user.service';
+import { presentToast } from '../../sdk/services/utilities';
 
+/** The body of the sign-in. */
+export interface LoginRequest {
+  username: string;
+  password: string;
+  force: boolean;
+}
+
+export const USERNAME_KEY = 'username';
+
+export const LOGIN_MESSAGES = {
+  expired: 'Ops, sessione scaduta',
+  wrongPassword: 'Ops, password errata',
+  wrongUsername: 'Ops, username errato',
+  activeSession: 'Sessione già attiva.',
+  failed: "Ops, ci sono problemi nell'autenticazione. Contatta il nostro servizio clienti.",
+  /** The password was right, but the user's defaults could not be read. */
+  profileFailed: 'Ops, accesso riuscito ma non è stato possibile leggere i dati del tuo profilo. Riprova.',
+} as const;
+
+/** Whether a failure came from the reads of the user's defaults that follow a successful sign-in. */
+function isDefaultsFailure(error: unknown): boolean {
+  if (!(error instanceof HttpErrorResponse) || !error.url) {
+    return false;
+  }
+  return !error.url.split('?')[0].endsWith('/authenticate');
+}
+
+const ignore = (): void => undefined;
+
+/** The first page: sign-in by form or by a scanned login barcode ("username|password"). */
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon, IonFooter, IonToolbar, LowercaseDirective],
   template: `
-    <ion-header><ion-toolbar><ion-title>Velanto</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><h1>Accedi</h1></ion-content>
+    <ion-content class="ion-padding">
+      <div class="login-logo">
+        <img src="assets/imgs/logo.png" alt="Velanto" />
+      </div>
+      <form [formGroup]="loginForm" (ngSubmit)="login()">
+        <ion-list lines="full">
+          <ion-item>
+            <ion-input
+              formControlName="username"
+              type="text"
+              placeholder="Username"
+              aria-label="Username"
+              autocapitalize="off"
+              autocomplete="username"
+              [clearInput]="true"
+              [required]="true"
+              lowercase
+            ></ion-input>
+          </ion-item>
+          <ion-item>
+            <ion-input
+              formControlName="password"
+              type="password"
+              placeholder="Password"
+              aria-label="Password"
+              autocomplete="current-password"
+              [clearInput]="true"
+              [required]="true"
+            ></ion-input>
+          </ion-item>
+        </ion-list>
+        <ion-button type="submit" expand="block" class="login-submit" [disabled]="loginForm.invalid">
+          <ion-icon name="log-in" slot="start"></ion-icon>
+          Login
+        </ion-button>
+      </form>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar [color]="production ? 'light' : 'primary'">
+        <div class="login-version">{{ production ? 'v' + version() : 'Development - v' + version() }}</div>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+  styles: `
+    .login-logo {
+      display: flex;
+      justify-content: center;
+      align-items: center;
+      min-height: 35vh;
+    }
+    .login-logo img {
+      max-width: 60vw;
+      max-height: 30vh;
+    }
+    .login-submit {
+      margin-top: 24px;
+    }
+    .login-version {
+      text-align: center;
+      font-size: 0.9em;
+    }
   `,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly nav = inject(NavService);
+  private readonly events = inject(Events);
+  private readonly storage = inject(APP_STORAGE);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly platform = inject(DevicePlatform);
+  private readonly appVersion = inject(AppVersion);
+  private readonly audio = inject(DeviceAudio);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly env = inject(ENVIRONMENT);
+
+  /** "invalid" when the page is shown because the session expired. */
+  readonly session = input<string>();
+
+  readonly production = this.env.production;
+  readonly version = signal('0.0.0');
+  readonly loginForm = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    remember: new FormControl(true, { nonNullable: true }),
+  });
+
+  /** Set before anything is awaited, so that a second submit, scan or Enter cannot start a second sign-in. */
+  private signingIn = false;
+  private readonly scanHandler = (payload: ScanPayload | undefined): void => this.checkUser(payload?.data);
+
+  constructor() {
+    addIcons({ logIn });
+  }
+
+  ngOnInit(): void {
+    if (!this.production && this.userService.isAuthenticated()) {
+      void this.nav.setRoot('WarehousePage');
+    }
+    if (this.session() === 'invalid') {
+      void presentToast(LOGIN_MESSAGES.expired, this.toastCtrl, 'danger');
+    }
+    this.appVersion.getVersionNumber().then(
+      (version) => this.version.set(version),
+      () => this.version.set(this.env.version),
+    );
+    if (this.platform.isNative()) {
+      this.audio.preload('success', 'assets/sounds/success.mp3').catch(ignore);
+      this.audio.preload('failure', 'assets/sounds/error.mp3').catch(ignore);
+    }
+    // Loaded: the last username, as text whatever the storage gives back.
+    const stored = this.storage.get(USERNAME_KEY);
+    this.loginForm.controls.username.setValue(stored === null || stored === undefined ? '' : String(stored));
+  }
+
+  ionViewWillEnter(): void {
+    this.events.subscribe(SCAN_TOPIC, this.scanHandler);
+  }
+
+  ionViewWillLeave(): void {
+    this.events.unsubscribe(SCAN_TOPIC);
+  }
+
+  async login(force = false): Promise<void> {
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    const { username, password, remember } = this.loginForm.getRawValue();
+    const request: LoginRequest = { username, password, force };
+    const loading = await this.loadingCtrl.create({ message: 'Login in corso' });
+    await loading.present();
+    const finish = async (): Promise<void> => {
+      await loading.dismiss().catch(ignore);
+      this.signingIn = false;
+    };
+    this.userService.login(request, remember).subscribe({
+      next: async (signedIn) => {
+        await finish();
+        if (!signedIn) {
+          // No session came back: this is no way into the main menu.
+          void presentToast(LOGIN_MESSAGES.failed, this.toastCtrl, 'danger');
+          return;
+        }
+        const current = this.userService.getCachedCurrent();
+        if (current?.username !== undefined && current.username !== null) {
+          this.storage.set(USERNAME_KEY, String(current.username));
+        }
+        await this.nav.setRoot('WarehousePage');
+      },
+      error: async (error: unknown) => {
+        await finish();
+        this.parseError(error);
+      },
+    });
+  }
+
+  parseError(error: unknown): void {
+    if (isDefaultsFailure(error)) {
+      void presentToast(LOGIN_MESSAGES.profileFailed, this.toastCtrl, 'danger');
+      return;
+    }
+    const status = (error as { status?: unknown } | null)?.status;
+    switch (status) {
+      case 400:
+        void presentToast(LOGIN_MESSAGES.wrongPassword, this.toastCtrl, 'danger');
+        break;
+      case 404:
+        void presentToast(LOGIN_MESSAGES.wrongUsername, this.toastCtrl, 'danger');
+        break;
+      case 409:
+        void this.askForce();
+        break;
+      default:
+        void presentToast(LOGIN_MESSAGES.failed, this.toastCtrl, 'danger');
+    }
+  }
+
+  /** A login barcode: "username|password", both parts non-empty; the text itself is never logged. */
+  checkUser(text: unknown): void {
+    if (this.signingIn) {
+      return;
+    }
+    const [username = '', password = ''] = String(text ?? '').split('|');
+    if (!username || !password) {
+      this.audio.play('failure').catch(ignore);
+      return;
+    }
+    this.loginForm.patchValue({ username, password });
+    this.cdr.markForCheck();
+    void this.login(true);
+  }
+
+  private async askForce(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: LOGIN_MESSAGES.activeSession,
+      buttons: [
+        { text: 'Annulla', role: 'cancel' },
+        { text: 'Accedi comunque', handler: () => void this.login(true) },
+      ],
+    });
+    await alert.present();
+  }
+}

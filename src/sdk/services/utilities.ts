@@ -1,4 +1,4 @@
-import { ToastController } from '@ionic/angular';
+import type { ToastController } from '@ionic/angular';
 import { isRecord } from '../models/model-record';
 import { TranslateService } from './translate.service';
 

@@ -1,0 +1,38 @@
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, defer, finalize } from 'rxjs';
+
+/**
+ * Presents a loading overlay and answers the function that closes it. Closing before the overlay is
+ * up still closes it once it is, so a quick answer never leaves an overlay behind.
+ */
+export function openLoadingOverlay(loadingCtrl: LoadingController, message: string): () => void {
+  let closed = false;
+  let overlay: HTMLIonLoadingElement | undefined;
+  void loadingCtrl
+    .create({ message })
+    .then(async (created) => {
+      overlay = created;
+      if (closed) {
+        // Never presented: dismissing would leave the element in the page.
+        created.remove();
+        return;
+      }
+      await created.present();
+      if (closed) {
+        await created.dismiss();
+      }
+    })
+    .catch(() => undefined);
+  return () => {
+    closed = true;
+    void overlay?.dismiss().catch(() => undefined);
+  };
+}
+
+/** The request under an overlay that opens at subscription and closes with its end, whatever the end. */
+export function underOverlay<T>(loadingCtrl: LoadingController, message: string, request: Observable<T>): Observable<T> {
+  return defer(() => {
+    const close = openLoadingOverlay(loadingCtrl, message);
+    return request.pipe(finalize(close));
+  });
+}

@@ -1,0 +1,155 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { funnel } from 'ionicons/icons';
+import { NavService } from '../../../app/nav.service';
+import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
+import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
+import { PagedList } from '../../../components/list-page/paged-list';
+import { Brand } from '../../../sdk/models/brand';
+import { Product, type ProductRecord } from '../../../sdk/models/product';
+import { BrandService } from '../../../sdk/services/brand.service';
+import { Events } from '../../../sdk/services/events.service';
+import { ProductService } from '../../../sdk/services/product.service';
+import { ProductsListRowComponent } from './products-list-row.component';
+
+/** The catalogue's filter record: the chosen brand ids. */
+export interface ProductFilters {
+  brand?: string[];
+}
+
+const FIELDS = ['SKU', 'name', 'notes', 'brandId', 'onHandQty', 'availableQty', 'price'] as const;
+const SCANNED = 'data:scanned';
+
+/** "brandId=" and the chosen ids; each id encoded, so an odd id cannot add a query term. */
+function brandFilter(filters: ProductFilters): string {
+  return filters.brand ? `brandId=${filters.brand.map((id) => encodeURIComponent(id)).join(',')}` : '';
+}
+
+@Component({
+  selector: 'page-products-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ListPlaceholderComponent,
+    ProductsListRowComponent,
+    CameraButtonComponent,
+  ],
+  templateUrl: './products-list.page.html',
+  styleUrl: './products-list.page.scss',
+})
+export class ProductsListPage implements OnInit {
+  private readonly productService = inject(ProductService);
+  private readonly brandService = inject(BrandService);
+  private readonly events = inject(Events);
+  private readonly nav = inject(NavService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly content = viewChild(IonContent);
+  readonly brands = signal<Brand[]>([]);
+  private readonly brandNames = computed(() => new Map(this.brands().map((brand) => [brand._id, brand.name ?? ''])));
+
+  readonly list = new PagedList<Product, ProductFilters>({
+    fetch: (query) => this.productService.findAll(query),
+    row: (record: ProductRecord) => new Product(record),
+    fields: FIELDS,
+    filterText: brandFilter,
+    overlayText: 'Ricerca prodotti',
+  });
+
+  private readonly onScan = (payload: { data?: unknown } | undefined) => {
+    this.list.term.set(payload?.data === undefined || payload.data === null ? '' : String(payload.data));
+    this.searchProducts();
+  };
+
+  constructor() {
+    addIcons({ funnel });
+  }
+
+  ngOnInit(): void {
+    this.brandService
+      .findAll()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply: unknown) => this.brands.set((Array.isArray(reply) ? reply : []).map((record) => new Brand(record))),
+        // Without brands the cards show "Brand: " with no name.
+        error: () => undefined,
+      });
+    this.list.search();
+  }
+
+  ionViewWillEnter(): void {
+    this.list.entered();
+    this.events.subscribe(SCANNED, this.onScan);
+  }
+
+  ionViewWillLeave(): void {
+    this.events.unsubscribe(SCANNED);
+  }
+
+  searchProducts(): void {
+    this.list.search();
+  }
+
+  moreProducts(event: Event): void {
+    this.list.more((event as InfiniteScrollCustomEvent).target);
+  }
+
+  refreshProducts(event: Event): void {
+    this.list.refresh((event as RefresherCustomEvent).target);
+  }
+
+  async filterProducts(): Promise<void> {
+    // A copy: closing the popover without "Applica" leaves the list's filter as it was.
+    await this.nav.openPopover('ProductsFiltersPage', {
+      filters: this.list.filterDraft(),
+      apply: (filters: ProductFilters) => this.applyFilters(filters),
+    });
+  }
+
+  applyFilters(filters: ProductFilters): void {
+    void this.content()?.scrollToTop();
+    this.list.applyFilters(filters);
+  }
+
+  resetSearch(): void {
+    this.list.term.set('');
+    this.applyFilters({});
+  }
+
+  getBrandName(id: string | undefined): string {
+    return (id && this.brandNames().get(id)) || '';
+  }
+
+  openProduct(id: string | undefined): void {
+    void this.nav.push('ProductsDetailsPage', { product: id });
+  }
+}

@@ -1,0 +1,395 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chatbubbles } from 'ionicons/icons';
+import { Observable, defer, map, of, switchMap, tap } from 'rxjs';
+import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
+import { ComponentsModule } from '../../../components/components.module';
+import type { SummaryRow } from '../../../components/summary-row';
+import { StockAction } from '../../../sdk/enums/stock-action';
+import { Location } from '../../../sdk/models/location';
+import { Product, type ProductRecord } from '../../../sdk/models/product';
+import type { ProductStockEntry } from '../../../sdk/models/product-location';
+import { Reason } from '../../../sdk/models/reason';
+import { Warehouse } from '../../../sdk/models/warehouse';
+import { ReasonService } from '../../../sdk/services/reason.service';
+import type { UserDefaults } from '../../../sdk/services/user-defaults';
+import { UserService } from '../../../sdk/services/user.service';
+import { BatchChoice, stockAt, stockEntryAt } from '../step-page/batch-data';
+import { acceptsLoadLocation } from '../step-page/location-rules';
+import { editedRecord } from '../step-page/edited-record';
+import { lotOfDay, movementSummary } from '../step-page/movement-summary';
+import { ProductStepPage } from '../step-page/product-step-page';
+import { OVERLAY_TEXTS } from '../step-page/stock-step-page';
+
+export type LoadUnloadStep = 'product' | 'location' | 'batch' | 'movement';
+
+/** The movement being prepared; `action` is the page's and never changes. */
+export interface LoadUnloadMovement {
+  action: StockAction;
+  quantity: number;
+  reasonId?: string;
+  lot?: string;
+  expirationDate?: Date | string;
+  serial?: string;
+  notes?: string;
+}
+
+@Component({
+  selector: 'page-products-load-unload',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ComponentsModule,
+    CameraButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    IonSearchbar,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+  ],
+  templateUrl: './products-load-unload.page.html',
+  styleUrls: ['../step-page/step-page.scss', './products-load-unload.page.scss'],
+})
+export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
+  private readonly reasonService = inject(ReasonService);
+  private readonly userService = inject(UserService);
+
+  /** Navigation parameter: "INCREASE" (the default) or "DECREASE". */
+  @Input() action?: StockAction | string;
+  /** Navigation parameter `product`: a SKU or barcode to search at once. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- `product` is the page's found product
+  @Input('product') productParam?: string;
+
+  step: LoadUnloadStep = 'product';
+  readonly stockAction = StockAction;
+  isIncrease = true;
+  title = 'Carico prodotto';
+  movementTitle = 'Carico';
+  movement: LoadUnloadMovement = { action: StockAction.increase, quantity: 0 };
+  reasons: Reason[] = [];
+  defaults: UserDefaults | null = null;
+  searchLocationTerm?: string;
+  location = new Location();
+  warehouse = new Warehouse();
+  locationFounded = false;
+  locationError = false;
+
+  constructor() {
+    super();
+    addIcons({ chatbubbles });
+  }
+
+  get productAdded(): boolean {
+    return this.done;
+  }
+
+  protected get batch(): BatchChoice {
+    return { lot: this.movement.lot, expirationDate: this.movement.expirationDate, serial: this.movement.serial };
+  }
+  protected set batch(batch: BatchChoice) {
+    this.movement.lot = batch.lot;
+    this.movement.expirationDate = batch.expirationDate;
+    this.movement.serial = batch.serial;
+  }
+  protected get batchLocationId(): string | undefined {
+    return this.location._id;
+  }
+  protected get lastLocationFounded(): boolean {
+    return this.locationFounded;
+  }
+  protected get quantity(): unknown {
+    return this.movement.quantity;
+  }
+
+  /** The reason marked as default, if any. */
+  defaultReason(): string | undefined {
+    return this.reasons.find((reason) => reason.isDefault)?._id;
+  }
+
+  protected start(): void {
+    this.isIncrease = this.action !== StockAction.decrease;
+    const action = this.isIncrease ? StockAction.increase : StockAction.decrease;
+    this.title = this.isIncrease ? 'Carico prodotto' : 'Scarico prodotto';
+    this.movementTitle = this.isIncrease ? 'Carico' : 'Scarico';
+    this.movement = { action, quantity: 0 };
+    // Read before the product search, whose replies need the default location.
+    this.defaults = this.userService.getCachedDefaults();
+    if (this.productParam) {
+      this.searchProductTerm = this.productParam;
+      this.searchProduct();
+    }
+    this.subscriptions.add(
+      this.reasonService.findAll({ reason: action }).subscribe({
+        next: (reply: unknown) => {
+          this.reasons = Array.isArray(reply) ? reply.map((record) => new Reason(record)) : [];
+          this.movement.reasonId = this.defaultReason();
+          this.refresh();
+        },
+        error: () => {
+          // Without reasons the select stays empty; the service names a missing reason on save.
+          this.reasons = [];
+          this.movement.reasonId = undefined;
+          this.refresh();
+        },
+      }),
+    );
+  }
+
+  protected onScan(text: string): void {
+    switch (this.step) {
+      case 'product':
+        this.searchProductTerm = text;
+        this.searchProduct();
+        break;
+      case 'location':
+        this.searchLocationTerm = text;
+        this.searchLocations();
+        break;
+      case 'batch':
+        this.checkBatch(text);
+        break;
+      default:
+        break;
+    }
+  }
+
+  protected override afterProductFound(): Observable<unknown> {
+    return defer(() => {
+      // A location chosen for an earlier product stays only where this product could be taken from it.
+      if (this.locationFounded && !acceptsLoadLocation(this.movement.action, this.location, this.product.locations)) {
+        this.dropLocation();
+      }
+      this.locationError = false;
+      const defaultId = this.defaults?.warehouse?.locationId;
+      if (!defaultId) {
+        return of(undefined);
+      }
+      if (!this.isIncrease && !stockEntryAt(this.product, defaultId)) {
+        this.locationError = true;
+        return of(undefined);
+      }
+      return this.readDefaultLocation(defaultId);
+    });
+  }
+
+  private readDefaultLocation(id: string): Observable<unknown> {
+    return this.locationService.findByKey(id).pipe(
+      map((reply: unknown) => new Location(reply as Location)),
+      tap((location) => this.takeLocation(location)),
+      switchMap((location) => this.warehouseOf(location)),
+      tap((warehouse) => (this.warehouse = warehouse)),
+    );
+  }
+
+  protected onProductFound(): void {
+    if (this.locationFounded) {
+      this.step = this.batchManaged ? 'batch' : 'movement';
+    } else {
+      this.step = 'location';
+    }
+  }
+
+  /**
+   * Takes a location. A batch chosen among the batches of the location before goes with it (for an
+   * unload every batch is such a choice); a new lot typed for a load stays.
+   */
+  private takeLocation(location: Location): void {
+    if (location._id !== this.location._id && (!this.isIncrease || this.batchFounded)) {
+      this.clearBatch();
+    }
+    this.location = location;
+    this.locationFounded = true;
+  }
+
+  private dropLocation(): void {
+    this.location = new Location();
+    this.searchLocationTerm = undefined;
+    this.locationFounded = false;
+  }
+
+  searchLocations(field: 'code' | '_id' = 'code'): void {
+    const term = this.searchLocationTerm;
+    if (!term || this.overlay.busy) {
+      return;
+    }
+    this.locationFounded = false;
+    this.locationError = false;
+    const stocked = this.product.locations;
+    const action = this.movement.action;
+    // One id as a one-item list: the same `_id` text goes out, with a limit of 1.
+    const query = field === '_id' ? { _id: [term] } : undefined;
+    const search = this.findLocation(term, (hit) => acceptsLoadLocation(action, hit, stocked), true, query);
+    let taken = false;
+    this.underOverlay(OVERLAY_TEXTS.location, search, {
+      next: (found) => {
+        if (found.location && !taken) {
+          taken = true;
+          this.takeLocation(found.location);
+        }
+        if (found.warehouse) {
+          this.warehouse = found.warehouse;
+        }
+      },
+      done: () => {
+        this.locationError = !this.locationFounded;
+        if (!taken) {
+          this.play('failure');
+        } else if (this.batchManaged) {
+          this.step = 'batch';
+        }
+      },
+      failed: (error) => {
+        this.play('failure');
+        this.locationError = true;
+        this.showError(error);
+      },
+    });
+  }
+
+  /** A tapped row of a stocked-locations list: searched by its id. */
+  setLocation(entry: ProductStockEntry): void {
+    this.searchLocationTerm = entry._id;
+    this.searchLocations('_id');
+    this.updateStep('location');
+  }
+
+  setLot(): void {
+    this.movement.lot = lotOfDay(new Date());
+    this.refresh();
+  }
+
+  /** The stock at the chosen location, the most an unload may take; a load has no limit. */
+  keypadMax(): number | undefined {
+    return this.isIncrease ? undefined : stockAt(this.product, this.location._id);
+  }
+
+  exceededLimit(): boolean {
+    return !this.isIncrease && (Number(this.movement.quantity) || 0) > stockAt(this.product, this.location._id);
+  }
+
+  /** Changes with the product and the location, so the batch cards are made anew for each pair. */
+  batchKey(): string {
+    return `${this.product._id ?? ''}@${this.location._id ?? ''}`;
+  }
+
+  canEditBatchManagement(): boolean {
+    return Number(this.product.onHandQty) === 0;
+  }
+
+  checkNotes(): boolean {
+    return !!this.movement.notes;
+  }
+
+  editNotes(): void {
+    void this.openDialog('ProductsNotesPage', {
+      notes: this.movement.notes,
+      apply: (notes?: string) => {
+        this.movement.notes = notes;
+        this.refresh();
+      },
+    });
+  }
+
+  editBatchManagement(): void {
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(this.product)) as Product, this.product);
+    void this.openDialog('ProductsBatchManagementPage', {
+      product: copy,
+      apply: (product: Product) => this.updateProduct(product),
+    });
+  }
+
+  /** Saves the edited product, then reads it again: every stock entry of the reloaded product stays. */
+  updateProduct(edited: Product): void {
+    const id = this.product._id;
+    if (!id) {
+      return;
+    }
+    const body = editedRecord(this.productRecord ?? {}, this.product, edited);
+    const chain = this.productService.modify(id, body).pipe(
+      switchMap((reply: unknown) => this.productService.findByKey((reply as { _id?: string } | null)?._id || id)),
+      map((reply: unknown) => reply as ProductRecord),
+    );
+    this.underOverlay(OVERLAY_TEXTS.product_update, chain, {
+      next: (reloaded) => {
+        this.productRecord = reloaded;
+        this.product = new Product(reloaded);
+      },
+      done: () => {
+        this.step = this.batchManaged ? 'batch' : 'movement';
+      },
+      failed: (error) => {
+        this.resetSearch();
+        this.productFounded = false;
+        this.productError = true;
+        this.showError(error);
+      },
+    });
+  }
+
+  protected override beforeSave(): void {
+    this.done = false;
+    this.productError = false;
+  }
+
+  protected saveRequest(): Observable<unknown> {
+    const { action, ...body } = this.movement;
+    const productId = this.product._id ?? '';
+    const locationId = this.location._id ?? '';
+    return action === StockAction.increase
+      ? this.productService.increaseLocation(productId, locationId, body)
+      : this.productService.decreaseLocation(productId, locationId, body);
+  }
+
+  protected summary(): SummaryRow[] {
+    const sign = this.isIncrease ? '+' : '-';
+    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], `${sign}${this.movement.quantity}`, this.batch);
+  }
+
+  resetProduct(): void {
+    this.product = new Product();
+    this.productRecord = undefined;
+    this.searchProductTerm = undefined;
+    this.productFounded = false;
+    this.batchFounded = false;
+    this.batchError = false;
+  }
+
+  resetLocation(): void {
+    this.location = new Location();
+    this.searchLocationTerm = undefined;
+    this.locationFounded = false;
+  }
+
+  /** Back to the first step with a fresh movement; stale error marks go too. */
+  resetSearch(): void {
+    this.resetProduct();
+    this.resetLocation();
+    this.productError = false;
+    this.locationError = false;
+    this.step = 'product';
+    this.movement = { action: this.movement.action, quantity: 0, reasonId: this.defaultReason() };
+    this.refresh();
+  }
+}

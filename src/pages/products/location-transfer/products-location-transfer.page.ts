@@ -1,0 +1,234 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { map, of, switchMap, tap } from 'rxjs';
+import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
+import { ComponentsModule } from '../../../components/components.module';
+import type { QuantityRow } from '../../../components/quantity-row';
+import type { SummaryRow } from '../../../components/summary-row';
+import { Location } from '../../../sdk/models/location';
+import type { ProductRecord } from '../../../sdk/models/product';
+import { Warehouse } from '../../../sdk/models/warehouse';
+import { stockAt } from '../step-page/batch-data';
+import { acceptsTarget } from '../step-page/location-rules';
+import { SaveMode } from '../step-page/save-checks';
+import { OVERLAY_TEXTS, StockStepPage } from '../step-page/stock-step-page';
+
+export type LocationTransferStep = 'source' | 'target';
+
+export const LOCATION_TRANSFER_TEXTS = {
+  noSource: "Nessuna posizione d'origine trovata",
+  noTarget: 'Nessuna posizione di destinazione trovata',
+} as const;
+
+/** The source's totals: how many products lie there (counting those at 0) and how many pieces. */
+export function sourceTotals(records: readonly ProductRecord[], sourceId: string | undefined): QuantityRow[] {
+  const pieces = records.reduce((sum, record) => sum + stockAt(record, sourceId), 0);
+  return [
+    { label: 'Totale prodotti', amount: records.length, highlight: true },
+    { label: 'Totale pezzi', amount: pieces },
+  ];
+}
+
+@Component({
+  selector: 'page-products-location-transfer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ComponentsModule,
+    CameraButtonComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonSearchbar,
+  ],
+  templateUrl: './products-location-transfer.page.html',
+  styleUrls: ['../step-page/step-page.scss', './products-location-transfer.page.scss'],
+})
+export class ProductsLocationTransferPage extends StockStepPage<LocationTransferStep> {
+  /** Navigation parameter: the code of the location to move, searched at once. */
+  @Input() location?: string;
+
+  step: LocationTransferStep = 'source';
+  searchSourceTerm?: string;
+  searchTargetTerm?: string;
+  source = new Location();
+  target = new Location();
+  warehouseSource = new Warehouse();
+  warehouseTarget = new Warehouse();
+  sourceQuantities: QuantityRow[] = [];
+  movementData: SummaryRow[] = [];
+  sourceFounded = false;
+  targetFounded = false;
+  sourceError = false;
+  targetError = false;
+  sourceMoved = false;
+
+  protected start(): void {
+    if (this.location) {
+      this.searchSourceTerm = this.location;
+      this.searchSourceLocations();
+    }
+  }
+
+  protected onScan(text: string): void {
+    if (this.step === 'source') {
+      this.searchSourceTerm = text;
+      this.searchSourceLocations();
+    } else {
+      this.searchTargetTerm = text;
+      this.searchTargetLocations();
+    }
+  }
+
+  searchSourceLocations(): void {
+    const term = this.searchSourceTerm;
+    if (!term || this.overlay.busy) {
+      return;
+    }
+    this.sourceFounded = false;
+    this.sourceError = false;
+    this.sourceMoved = false;
+    this.sourceQuantities = [];
+    let records: ProductRecord[] = [];
+    const search = this.findLocation(term, () => true, false).pipe(
+      tap((found) => {
+        if (found.location) {
+          this.source = found.location;
+          this.sourceFounded = true;
+        }
+      }),
+      switchMap((found) =>
+        !found.location
+          ? of(undefined)
+          : this.warehouseOf(found.location).pipe(
+              tap((warehouse) => (this.warehouseSource = warehouse)),
+              switchMap(() => this.locationService.products(found.location?._id ?? '')),
+              map((reply: unknown) => {
+                const data = (reply as { data?: unknown } | null)?.data;
+                // Each record's stock is its stock here; a record without an entry here has none.
+                records = (Array.isArray(data) ? data : []).map((record: ProductRecord) => ({
+                  ...record,
+                  onHandQty: stockAt(record, found.location?._id),
+                }));
+              }),
+            ),
+      ),
+    );
+    this.underOverlay(OVERLAY_TEXTS.location, search, {
+      done: () => {
+        if (this.sourceFounded) {
+          this.sourceQuantities = sourceTotals(records, this.source._id);
+        } else {
+          this.play('failure');
+        }
+        this.step = this.sourceFounded ? 'target' : 'source';
+        this.sourceError = !this.sourceFounded;
+      },
+      failed: (error) => {
+        this.play('failure');
+        this.sourceError = true;
+        this.showError(error);
+      },
+    });
+  }
+
+  searchTargetLocations(): void {
+    const term = this.searchTargetTerm;
+    if (!term || this.overlay.busy) {
+      return;
+    }
+    this.targetFounded = false;
+    this.targetError = false;
+    const sourceId = this.source._id;
+    const search = this.findLocation(term, (hit) => acceptsTarget(hit, sourceId), true);
+    this.underOverlay(OVERLAY_TEXTS.location, search, {
+      next: (found) => {
+        if (found.location) {
+          this.target = found.location;
+          this.targetFounded = true;
+        }
+        if (found.warehouse) {
+          this.warehouseTarget = found.warehouse;
+        }
+      },
+      done: () => {
+        this.targetError = !this.targetFounded;
+        if (!this.targetFounded) {
+          this.play('failure');
+        }
+      },
+      failed: (error) => {
+        this.play('failure');
+        this.targetError = true;
+        this.showError(error);
+      },
+    });
+  }
+
+  save(mode: SaveMode = 'form'): void {
+    if (this.overlay.busy) {
+      return;
+    }
+    if (!this.sourceFounded || !this.source._id) {
+      if (mode === 'button') {
+        this.toast(LOCATION_TRANSFER_TEXTS.noSource);
+      }
+      return;
+    }
+    // The two places are compared by identity: a target that is the source moves nothing.
+    if (!this.targetFounded || !this.target._id || this.target._id === this.source._id) {
+      if (mode === 'button') {
+        this.toast(LOCATION_TRANSFER_TEXTS.noTarget);
+      }
+      return;
+    }
+    const summary: SummaryRow[] = [
+      { label: 'Origine', data: this.source.path },
+      { label: 'Destinazione', data: this.target.path },
+    ];
+    this.underOverlay(OVERLAY_TEXTS.save, this.locationService.move(this.source._id, this.target._id), {
+      done: () => {
+        this.sourceMoved = true;
+        this.play('success');
+        this.movementData = summary;
+        this.resetSearch();
+      },
+      failed: (error) => {
+        this.play('failure');
+        this.sourceMoved = false;
+        this.showError(error);
+      },
+    });
+  }
+
+  resetSource(): void {
+    this.source = new Location();
+    this.searchSourceTerm = undefined;
+    this.sourceFounded = false;
+    this.sourceError = false;
+  }
+
+  resetTarget(): void {
+    this.target = new Location();
+    this.searchTargetTerm = undefined;
+    this.targetFounded = false;
+    this.targetError = false;
+  }
+
+  resetSearch(): void {
+    this.resetSource();
+    this.resetTarget();
+    this.step = 'source';
+    this.refresh();
+  }
+}

@@ -1,0 +1,251 @@
+import { Directive, inject } from '@angular/core';
+import { Observable, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import type { SummaryRow } from '../../../components/summary-row';
+import type { BatchRecord } from '../../../components/batch-record';
+import { Location } from '../../../sdk/models/location';
+import { Product, type ProductRecord } from '../../../sdk/models/product';
+import type { ProductStockEntry, StockBatch } from '../../../sdk/models/product-location';
+import { Warehouse } from '../../../sdk/models/warehouse';
+import { ProductService } from '../../../sdk/services/product.service';
+import { BatchChoice, batchesAt, findScannedBatch, stockedEntries } from './batch-data';
+import { barcodesOf } from './movement-summary';
+import { checkStockSave, SaveMode, saveDisabled } from './save-checks';
+import { OVERLAY_TEXTS, StockStepPage } from './stock-step-page';
+
+/** The service's answer to a product search carried no product. */
+export class ProductNotFound extends Error {
+  constructor() {
+    super('Prodotto non trovato');
+  }
+}
+
+/** A product reply worth the name: a record with an id. An empty reply means nothing matched. */
+export function isProductReply(reply: unknown): reply is ProductRecord & { _id: string } {
+  return !!reply && typeof reply === 'object' && !Array.isArray(reply) && !!(reply as { _id?: unknown })._id;
+}
+
+/**
+ * The frame of the step pages that move one product: the product search with the product's stocked
+ * locations, the batch step, the keypad's quantity and the save with its checks, sound and summary.
+ * A page gives its steps, its last location, its request and its summary rows.
+ */
+@Directive()
+export abstract class ProductStepPage<S extends string> extends StockStepPage<S> {
+  protected readonly productService = inject(ProductService);
+
+  searchProductTerm?: string;
+  /** The found product, its stock entries reduced to those with stock. */
+  product = new Product();
+  /** The product exactly as the service sent it; writes start from this, not from the reduced copy. */
+  productRecord?: ProductRecord;
+  productFounded = false;
+  productError = false;
+  batchFounded = false;
+  batchError = false;
+  /** The locations and warehouses of the product's stock entries. */
+  locations: Location[] = [];
+  warehouses: Warehouse[] = [];
+  /** The summary of the last successful save. */
+  movementData: SummaryRow[] = [];
+  /** Set by a successful save, cleared by the next product search or a failed save. */
+  done = false;
+
+  /** The batch chosen for the movement. */
+  protected abstract get batch(): BatchChoice;
+  protected abstract set batch(batch: BatchChoice);
+  /** The location whose batches the batch step offers. */
+  protected abstract get batchLocationId(): string | undefined;
+  /** Whether the last location step (the load's location, the transfer's target) is resolved. */
+  protected abstract get lastLocationFounded(): boolean;
+  protected abstract get quantity(): unknown;
+  abstract exceededLimit(): boolean;
+  abstract resetSearch(): void;
+
+  /** Before the product request goes out: what a new product search clears on this page. */
+  protected beforeProductSearch(): void {}
+  /** The page's continuation once the product and its places are read. */
+  protected afterProductFound(): Observable<unknown> {
+    return of(undefined);
+  }
+  /** Where the step goes once the search chain succeeded. */
+  protected abstract onProductFound(): void;
+
+  /** The movement request. */
+  protected abstract saveRequest(): Observable<unknown>;
+  /** The summary of the movement about to be saved. */
+  protected abstract summary(): SummaryRow[];
+  /** Before the save request goes out. */
+  protected beforeSave(): void {}
+  /** A refusal the page adds after the frame's checks; answers the toast, or nothing to go on. */
+  protected extraSaveRefusal(): string | undefined {
+    return undefined;
+  }
+
+  get batchManaged(): boolean {
+    return !!this.product.batchManagement?.enabled;
+  }
+
+  getBarcodes(): string {
+    return barcodesOf(this.product);
+  }
+
+  /** Disabled rule of "Salva". */
+  saveDisabled(): boolean {
+    return saveDisabled(this.quantity, this.exceededLimit());
+  }
+
+  checkMovement(): void {
+    this.refresh();
+  }
+
+  searchProduct(): void {
+    const term = this.searchProductTerm;
+    if (!term || this.overlay.busy) {
+      return;
+    }
+    this.productFounded = false;
+    this.productError = false;
+    this.done = false;
+    this.batchFounded = false;
+    this.batchError = false;
+    this.batch = {};
+    this.beforeProductSearch();
+    const chain = this.productService.findOne(term).pipe(
+      map((reply: unknown) => {
+        if (!isProductReply(reply)) {
+          throw new ProductNotFound();
+        }
+        return reply;
+      }),
+      tap((reply) => this.takeProduct(reply)),
+      switchMap(() => this.readStockPlaces()),
+      switchMap(() => this.afterProductFound()),
+    );
+    this.underOverlay(OVERLAY_TEXTS.product, chain, {
+      done: () => this.onProductFound(),
+      failed: (error) => {
+        this.play('failure');
+        this.productError = true;
+        if (!(error instanceof ProductNotFound)) {
+          this.showError(error);
+        }
+      },
+    });
+  }
+
+  /** Takes a found product: its stock entries are reduced to those with stock. */
+  protected takeProduct(reply: ProductRecord): void {
+    this.productRecord = reply;
+    this.product = new Product({ ...reply, locations: stockedEntries(reply.locations) });
+    this.productFounded = true;
+  }
+
+  /**
+   * The locations of the stock entries and their warehouses (in entry order, repeats kept). Both reads
+   * go out together: the warehouse ids come from the entries, not from the locations' reply.
+   */
+  protected readStockPlaces(): Observable<unknown> {
+    const entries: ProductStockEntry[] = this.product.locations;
+    if (!entries.length) {
+      return of(undefined);
+    }
+    return forkJoin([
+      this.locationService.findAll({ _id: entries.map((entry) => entry._id) }),
+      this.warehouseService.findAll({ _id: entries.map((entry) => entry.warehouseId ?? '') }),
+    ]).pipe(
+      tap(([locations, warehouses]: unknown[]) => {
+        this.locations = Array.isArray(locations) ? locations.map((record) => new Location(record)) : [];
+        this.warehouses = Array.isArray(warehouses) ? warehouses.map((record) => new Warehouse(record)) : [];
+      }),
+    );
+  }
+
+  /** The `field` ("path" unless named) of one of the product's locations, "" when unknown. */
+  getLocation(id: string | null | undefined, field: 'path' | 'code' = 'path'): string {
+    return this.locations.find((location) => location._id === id)?.[field] ?? '';
+  }
+
+  currentLocationBatches(): StockBatch[] {
+    return batchesAt(this.product, this.batchLocationId);
+  }
+
+  setBatch(batch: BatchRecord): void {
+    this.batch = { lot: batch.lot, expirationDate: batch.expirationDate, serial: batch.serial };
+    this.batchFounded = true;
+    this.batchError = false;
+    this.refresh();
+  }
+
+  /** The scanned text chooses the batch of that lot or serial; true when one was chosen. */
+  checkBatch(text: string): boolean {
+    if (!text || this.overlay.busy) {
+      return false;
+    }
+    const batch = findScannedBatch(this.currentLocationBatches(), text);
+    if (!batch) {
+      this.play('failure');
+      this.batchFounded = false;
+      this.batchError = true;
+      this.refresh();
+      return false;
+    }
+    this.setBatch(batch);
+    return true;
+  }
+
+  /** Forgets the batch, as when the place it was chosen at changes. */
+  protected clearBatch(): void {
+    this.batch = {};
+    this.batchFounded = false;
+    this.batchError = false;
+  }
+
+  save(mode: SaveMode = 'form'): void {
+    const batch = this.batch;
+    const refusal = checkStockSave({
+      mode,
+      busy: this.overlay.busy,
+      productFounded: this.productFounded,
+      locationFounded: this.lastLocationFounded,
+      quantity: this.quantity,
+      limitExceeded: this.exceededLimit(),
+      batchManagement: this.product.batchManagement,
+      batch,
+    });
+    if (refusal) {
+      if (refusal.batchError) {
+        this.batchError = true;
+      }
+      if (refusal.toast) {
+        this.toast(refusal.toast);
+      }
+      this.refresh();
+      return;
+    }
+    const extra = this.extraSaveRefusal();
+    if (extra) {
+      this.toast(extra);
+      this.refresh();
+      return;
+    }
+    if (this.batchManaged) {
+      this.batchError = false;
+    }
+    this.beforeSave();
+    const summary = this.summary();
+    this.underOverlay(OVERLAY_TEXTS.save, this.saveRequest(), {
+      done: () => {
+        this.done = true;
+        this.play('success');
+        this.movementData = summary;
+        this.resetSearch();
+      },
+      failed: (error) => {
+        this.play('failure');
+        this.done = false;
+        this.productError = true;
+        this.showError(error);
+      },
+    });
+  }
+}

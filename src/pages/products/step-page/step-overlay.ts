@@ -1,0 +1,73 @@
+/** What the overlay needs of the screen framework's loading controller. */
+export interface LoadingFactory {
+  create(options: { message: string }): Promise<LoadingElement>;
+}
+
+export interface LoadingElement {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/** How long a search or save runs before its overlay shows; quicker replies never flash one. */
+export const OVERLAY_DELAY_MS = 120;
+
+/**
+ * The one loading overlay of a step page and the page's exclusion. `busy` is set synchronously, before
+ * anything is awaited, so a second tap, an Enter that also submits the form, or a scan during a search
+ * or save starts nothing. The request does not wait for the overlay: the overlay shows only once the
+ * work has run for a moment, since a flashing overlay takes the focus and swallows the keys typed on
+ * the keypad right after a scan.
+ */
+export class StepOverlay {
+  private claimed = false;
+  private generation = 0;
+  private element?: LoadingElement;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  /** `shown` runs when a slow search or save shows its overlay, so the page can draw its state under it. */
+  constructor(
+    private readonly loadings: LoadingFactory,
+    private readonly shown: () => void = () => undefined,
+    private readonly delayMs = OVERLAY_DELAY_MS,
+  ) {}
+
+  get busy(): boolean {
+    return this.claimed;
+  }
+
+  /** Claims the page for one search or save; false while another holds it. */
+  begin(message: string): boolean {
+    if (this.claimed) {
+      return false;
+    }
+    this.claimed = true;
+    const generation = ++this.generation;
+    this.timer = setTimeout(() => this.show(message, generation), this.delayMs);
+    return true;
+  }
+
+  private show(message: string, generation: number): void {
+    this.timer = undefined;
+    this.shown();
+    this.loadings.create({ message }).then(
+      (element) => {
+        if (this.claimed && generation === this.generation) {
+          this.element = element;
+          void element.present();
+        }
+      },
+      (error: unknown) => console.error(error),
+    );
+  }
+
+  /** Releases the page and closes the overlay, if it was shown. */
+  end(): void {
+    this.claimed = false;
+    this.generation += 1;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    const element = this.element;
+    this.element = undefined;
+    void element?.dismiss().catch(() => false);
+  }
+}

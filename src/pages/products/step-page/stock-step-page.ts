@@ -1,0 +1,264 @@
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Observable, Subscription, concat, map, of, switchMap } from 'rxjs';
+import { NavService } from '../../../app/nav.service';
+import type { PageName } from '../../../app/page-registry';
+import { Location } from '../../../sdk/models/location';
+import { Warehouse } from '../../../sdk/models/warehouse';
+import { Events } from '../../../sdk/services/events.service';
+import { LocationService } from '../../../sdk/services/location.service';
+import { exactMatch, QueryOptions } from '../../../sdk/services/query-string';
+import { TranslateService } from '../../../sdk/services/translate.service';
+import { Utilities } from '../../../sdk/services/utilities';
+import { WarehouseService } from '../../../sdk/services/warehouse.service';
+import { SCAN_TOPIC } from '../../../providers/reader-types';
+import { StepOverlay } from './step-overlay';
+import { StepPageDevice, StepSound } from './step-page-device';
+
+
+/** The overlay texts of the step pages. */
+export const OVERLAY_TEXTS = {
+  product: 'Ricerca prodotto',
+  location: 'Ricerca posizione',
+  save: 'Salvataggio quantità',
+  product_update: 'Aggiornando il prodotto',
+} as const;
+
+/** What a location search found: the location it took (none when refused or missing), and its warehouse. */
+export interface LocationFound {
+  location?: Location;
+  warehouse?: Warehouse;
+}
+
+/** How a request chain run under the overlay reports back. */
+export interface OverlayHandlers<T> {
+  next?: (value: T) => void;
+  /** After the overlay is released; the screen is refreshed after it. */
+  done?: () => void;
+  /** After the overlay is released; the screen is refreshed after it. */
+  failed?: (error: unknown) => void;
+}
+
+function scannedText(payload: unknown): string {
+  const data = (payload as { data?: unknown } | null | undefined)?.data;
+  return data === undefined || data === null ? '' : String(data);
+}
+
+/**
+ * The frame of the scan-driven stock pages: the step field, the scan subscription while the page is in
+ * front, the loading overlay that excludes a second search or save, the location search by exact code,
+ * sounds and the orientation class. Each page routes scans by its own steps; its template carries the
+ * shared camera button.
+ */
+@Directive()
+export abstract class StockStepPage<S extends string> implements OnInit, OnDestroy {
+  protected readonly events = inject(Events);
+  protected readonly toastCtrl = inject(ToastController);
+  protected readonly translate = inject(TranslateService);
+  protected readonly cdr = inject(ChangeDetectorRef);
+  protected readonly locationService = inject(LocationService);
+  protected readonly warehouseService = inject(WarehouseService);
+  protected readonly device = inject(StepPageDevice);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected readonly nav = inject(NavService);
+
+  abstract step: S;
+  /** The screen orientation type, the content area's class. */
+  orientation = 'portrait';
+
+  /** The page's one overlay; while it is up no search and no save starts. */
+  protected readonly overlay = new StepOverlay(inject(LoadingController), () => this.refresh());
+  /** The notes or batch-management popover last opened. */
+  popover?: HTMLIonPopoverElement;
+  /** Every request and follower of the page, released when the page is destroyed. */
+  protected readonly subscriptions = new Subscription();
+
+  private destroyed = false;
+
+  private readonly scanHandler = (payload: unknown): void => {
+    this.onScan(scannedText(payload));
+    // A scan that started a request is drawn when its reply comes (or when its overlay shows): drawing
+    // the cleared step in between would only delay the result.
+    if (!this.overlay.busy) {
+      this.render();
+    }
+  };
+
+  /** True while a search or save holds the page. */
+  get loading(): boolean {
+    return this.overlay.busy;
+  }
+
+  ngOnInit(): void {
+    this.start();
+    this.subscriptions.add(
+      this.device.orientation().subscribe((type) => {
+        this.orientation = type;
+        this.refresh();
+      }),
+    );
+    this.device.preloadSounds();
+  }
+
+  /** The page's own start: its navigation parameter, searched at once, and whatever else it loads. */
+  protected abstract start(): void;
+
+  /** Hands a scanned text to the current step. */
+  protected abstract onScan(text: string): void;
+
+  ionViewWillEnter(): void {
+    this.events.subscribe(SCAN_TOPIC, this.scanHandler);
+    this.releaseFocus();
+  }
+
+  ionViewWillLeave(): void {
+    // Every handler of the topic goes, so only the page in front takes scans.
+    this.events.unsubscribe(SCAN_TOPIC);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.subscriptions.unsubscribe();
+  }
+
+  /** Saves in mode "button" (a button, the keypad's confirm key) or "form" (Enter in a field). */
+  abstract save(mode?: 'button' | 'form'): void;
+
+  /** The form's submission: Enter in one of its fields. */
+  submitted(event: Event): void {
+    event.preventDefault();
+    this.save('form');
+  }
+
+  updateStep(step: S): void {
+    this.step = step;
+    this.refresh();
+  }
+
+  /** Marks the page for the next screen update (the path of taps and component outputs). */
+  refresh(): void {
+    this.cdr.markForCheck();
+  }
+
+  /**
+   * Updates the screen now: scans and replies arrive outside the framework's own cycle, and a scanned
+   * result should not wait for the next scheduled update.
+   */
+  protected render(): void {
+    this.cdr.markForCheck();
+    if (!this.destroyed) {
+      this.cdr.detectChanges();
+    }
+  }
+
+  /**
+   * Gives the hardware keys back to the keypad. A button or select that keeps the focus (the tile that
+   * opened the page, the button that opened a dialog) would take the Enter that confirms a quantity;
+   * a text field of this page that the user is typing in keeps it.
+   */
+  releaseFocus(): void {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) {
+      return;
+    }
+    const typing = focused.matches('input, textarea, [contenteditable]') && this.host.nativeElement.contains(focused);
+    if (!typing) {
+      focused.blur();
+    }
+  }
+
+  /** After a dialog or a select closes: the framework gives their opener the focus back first. */
+  releaseFocusSoon(): void {
+    setTimeout(() => this.releaseFocus());
+  }
+
+  /** Opens a dialog page by name; its callbacks refresh the page themselves. */
+  protected async openDialog(name: PageName, props: Record<string, unknown>): Promise<void> {
+    try {
+      this.popover = await this.nav.openPopover(name, props);
+      void this.popover.onDidDismiss().then(() => this.releaseFocusSoon());
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  protected play(sound: StepSound): void {
+    this.device.play(sound);
+  }
+
+  protected toast(message: string): void {
+    void Utilities.presentToast(message, this.toastCtrl);
+  }
+
+  protected showError(error: unknown): void {
+    void Utilities.parseError(this.toastCtrl, this.translate, error);
+  }
+
+  /**
+   * Runs one request chain under the overlay. Refused (false) while another holds the page. The
+   * overlay is released before `done` or `failed` runs, and the screen is refreshed after them.
+   */
+  protected underOverlay<T>(message: string, work: Observable<T>, handlers: OverlayHandlers<T>): boolean {
+    if (!this.overlay.begin(message)) {
+      return false;
+    }
+    // A chain that ends while it is being subscribed (nothing to ask) is drawn with the caller's update.
+    let subscribing = true;
+    const running = new Subscription();
+    this.subscriptions.add(running);
+    const finish = (then: () => void) => {
+      this.overlay.end();
+      this.subscriptions.remove(running);
+      then();
+      if (subscribing) {
+        this.refresh();
+      } else {
+        this.render();
+      }
+    };
+    running.add(
+      work.subscribe({
+        next: (value) => handlers.next?.(value),
+        error: (error: unknown) => finish(() => handlers.failed?.(error)),
+        complete: () => finish(() => handlers.done?.()),
+      }),
+    );
+    subscribing = false;
+    return true;
+  }
+
+  /**
+   * The first location that an exact search finds, when `accept` takes it (an empty reply is never
+   * taken), then again with its warehouse when asked. `query` defaults to the text as a quoted `code`.
+   */
+  protected findLocation(
+    text: string,
+    accept: (hit: Location | undefined) => boolean,
+    withWarehouse: boolean,
+    query: QueryOptions = { code: exactMatch(text) },
+  ): Observable<LocationFound> {
+    return this.locationService.findAll(query).pipe(
+      map((reply: unknown) => {
+        const first = Array.isArray(reply) ? (reply[0] as Location | undefined) : undefined;
+        return first && accept(first) ? new Location(first) : undefined;
+      }),
+      switchMap((location) => {
+        // The location is reported before its warehouse, so a failed warehouse read keeps it found.
+        const found = of<LocationFound>({ location });
+        if (!location || !withWarehouse) {
+          return found;
+        }
+        return concat(found, this.warehouseOf(location).pipe(map((warehouse) => ({ location, warehouse }))));
+      }),
+    );
+  }
+
+  /** The location's warehouse; an empty one when the location names none. */
+  protected warehouseOf(location: Location): Observable<Warehouse> {
+    if (!location.warehouseId) {
+      return of(new Warehouse());
+    }
+    return this.warehouseService.findByKey(location.warehouseId).pipe(map((reply: unknown) => new Warehouse(reply as Warehouse)));
+  }
+}
