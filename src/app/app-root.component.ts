@@ -1,4 +1,5 @@
 import { scanTime } from '../providers/scan-time';
+import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import {
   actionSheetController,
@@ -44,7 +45,7 @@ const ignore = (): void => undefined;
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonFooter, IonButton, IonNav],
+  imports: [NgTemplateOutlet, IonApp, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonFooter, IonButton, IonNav],
   template: `
     <ion-app>
       <ion-menu [menuId]="menuId" contentId="main-content" [disabled]="!menuEnabled()">
@@ -64,28 +65,12 @@ const ignore = (): void => undefined;
             </ion-item>
             <ion-list class="menu-top-pages">
               @for (entry of topPages; track entry.component) {
-                <ion-item button [detail]="false" (click)="select(entry)">
-                  @if (entry.icon) {
-                    <i slot="start" [class]="entry.icon"></i>
-                  }
-                  @if (entry.iconName) {
-                    <ion-icon slot="start" [name]="entry.iconName"></ion-icon>
-                  }
-                  <ion-label>{{ entry.title }}</ion-label>
-                </ion-item>
+                <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
               }
             </ion-list>
             <ion-list class="menu-footer-pages">
               @for (entry of footerPages; track entry.component) {
-                <ion-item button [detail]="false" (click)="select(entry)">
-                  @if (entry.icon) {
-                    <i slot="start" [class]="entry.icon"></i>
-                  }
-                  @if (entry.iconName) {
-                    <ion-icon slot="start" [name]="entry.iconName"></ion-icon>
-                  }
-                  <ion-label>{{ entry.title }}</ion-label>
-                </ion-item>
+                <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
               }
             </ion-list>
           </div>
@@ -101,6 +86,17 @@ const ignore = (): void => undefined;
       </ion-menu>
       <ion-nav #nav id="main-content" [swipeGesture]="false"></ion-nav>
     </ion-app>
+    <ng-template #menuEntry let-entry>
+      <ion-item button [detail]="false" (click)="select(entry)">
+        @if (entry.icon) {
+          <i slot="start" [class]="entry.icon"></i>
+        }
+        @if (entry.iconName) {
+          <ion-icon slot="start" [name]="entry.iconName"></ion-icon>
+        }
+        <ion-label>{{ entry.title }}</ion-label>
+      </ion-item>
+    </ng-template>
   `,
   styles: `
     .menu-logo-bar {

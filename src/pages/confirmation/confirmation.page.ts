@@ -1,14 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavService } from '../../app/nav.service';
-
-/** What a popover or modal hands its page so that the page can close it. */
-interface Closable {
-  dismiss(): Promise<boolean>;
-}
+import { DialogPage } from '../../components/dialog-page/dialog-page';
 
 /** The app's yes/no question; opened as a popover with `title`, `message` (HTML) and `apply`. */
 @Component({
@@ -44,45 +39,14 @@ interface Closable {
     }
   `,
 })
-export class ConfirmationPage {
-  private readonly nav = inject(NavService);
-
+export class ConfirmationPage extends DialogPage {
   readonly title = input<string>();
   /** HTML; Angular's sanitiser keeps the markup and drops scripts and event attributes. */
   readonly message = input<string>('');
   readonly apply = input<() => unknown>();
 
-  /** Set by the popover or modal controller that shows this page. */
-  popover?: Closable;
-  modal?: Closable;
-
-  private answered = false;
-
   /** Calls `apply` once, then closes; a second tap does nothing. */
   ok(): void {
-    if (this.answered) {
-      return;
-    }
-    this.answered = true;
-    try {
-      this.apply()?.();
-    } catch (error) {
-      console.error(error);
-    }
-    void this.close();
-  }
-
-  cancel(): void {
-    if (this.answered) {
-      return;
-    }
-    this.answered = true;
-    void this.close();
-  }
-
-  /** Opened through its address there is no overlay: the page leaves the stack instead. */
-  private close(): Promise<unknown> {
-    const overlay = this.popover ?? this.modal;
-    return overlay ? overlay.dismiss() : this.nav.leave();
+    this.answer(() => this.apply()?.());
   }
 }

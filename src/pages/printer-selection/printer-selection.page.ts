@@ -3,44 +3,28 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
-import { NavService } from '../../app/nav.service';
+import { Choice, ChoiceSelectComponent, printChoices } from '../../components/choice-select/choice-select.component';
+import { DialogPage } from '../../components/dialog-page/dialog-page';
 import { PrintService } from '../../sdk/services/print.service';
 import { TranslateService } from '../../sdk/services/translate.service';
 import { UserService } from '../../sdk/services/user.service';
 import { parseError } from '../../sdk/services/utilities';
 
 /** A print node or printer as the lists show it: the id as text. */
-export interface PrintChoice {
-  id: string;
-  name: string;
-}
+export type PrintChoice = Choice;
 
 export type PrintCallback = (printerId: string | undefined, order: unknown, qty: number) => unknown;
-
-interface Closable {
-  dismiss(): Promise<boolean>;
-}
-
-/** Ids arrive as numbers; the user's defaults hold them as text. */
-function choices(list: unknown): PrintChoice[] {
-  return (Array.isArray(list) ? list : []).map((item: { id?: unknown; name?: unknown }) => ({
-    id: String(item?.id ?? ''),
-    name: String(item?.name ?? ''),
-  }));
-}
 
 /** Asks where to print: print node, printer and, when asked for, the number of copies. */
 @Component({
   selector: 'page-printer-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonItem, IonLabel, IonSelect, IonSelectOption, IonButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonItem, IonLabel, IonButton, ChoiceSelectComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -49,32 +33,10 @@ function choices(list: unknown): PrintChoice[] {
     </ion-header>
     <div class="dialog-body ion-padding">
       <ion-item>
-        <ion-select
-          class="computer-select"
-          label="Postazione"
-          labelPlacement="stacked"
-          cancelText="Annulla"
-          [value]="computerId()"
-          (ionChange)="chooseComputer($any($event).detail.value)"
-        >
-          @for (computer of computers(); track computer.id) {
-            <ion-select-option [value]="computer.id">{{ computer.name }}</ion-select-option>
-          }
-        </ion-select>
+        <choice-select selectClass="computer-select" label="Postazione" [choices]="computers()" [value]="computerId()" (valueChange)="chooseComputer($event)"></choice-select>
       </ion-item>
       <ion-item>
-        <ion-select
-          class="printer-select"
-          label="Stampante"
-          labelPlacement="stacked"
-          cancelText="Annulla"
-          [value]="printerId()"
-          (ionChange)="printerId.set($any($event).detail.value)"
-        >
-          @for (printer of printers(); track printer.id) {
-            <ion-select-option [value]="printer.id">{{ printer.name }}</ion-select-option>
-          }
-        </ion-select>
+        <choice-select selectClass="printer-select" label="Stampante" [choices]="printers()" [(value)]="printerId"></choice-select>
       </ion-item>
       @if (qtySelection()) {
         <ion-item lines="none">
@@ -116,8 +78,7 @@ function choices(list: unknown): PrintChoice[] {
     }
   `,
 })
-export class PrinterSelectionPage implements OnInit {
-  private readonly nav = inject(NavService);
+export class PrinterSelectionPage extends DialogPage implements OnInit {
   private readonly printService = inject(PrintService);
   private readonly userService = inject(UserService);
   private readonly loadingCtrl = inject(LoadingController);
@@ -130,10 +91,6 @@ export class PrinterSelectionPage implements OnInit {
   readonly order = input<unknown>();
   readonly print = input<PrintCallback>();
 
-  /** Set by the popover or modal controller that shows this page. */
-  popover?: Closable;
-  modal?: Closable;
-
   readonly titleText = computed(() => this.title() || 'etichetta');
   readonly kind = computed(() => this.type() || 'label');
   readonly qtySelection = computed(() => !!this.qty());
@@ -145,9 +102,9 @@ export class PrinterSelectionPage implements OnInit {
 
   private readonly subscriptions = new Subscription();
   private printerLoad?: Subscription;
-  private answered = false;
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => {
       this.subscriptions.unsubscribe();
       this.printerLoad?.unsubscribe();
@@ -157,7 +114,7 @@ export class PrinterSelectionPage implements OnInit {
   ngOnInit(): void {
     this.subscriptions.add(
       this.printService.findAll().subscribe({
-        next: (nodes) => this.computers.set(choices(nodes)),
+        next: (nodes) => this.computers.set(printChoices(nodes)),
         error: () => undefined,
       }),
     );
@@ -197,7 +154,7 @@ export class PrinterSelectionPage implements OnInit {
     this.printerLoad = this.printService.findPrintersByNode(nodeId).subscribe({
       next: (list) => {
         void loading.dismiss();
-        const printers = choices(list);
+        const printers = printChoices(list);
         this.printers.set(printers);
         if (!printers.some((printer) => printer.id === this.printerId())) {
           this.printerId.set(undefined);
@@ -221,28 +178,8 @@ export class PrinterSelectionPage implements OnInit {
 
   /** Calls `print` once, then closes. */
   confirm(): void {
-    if (this.answered || !this.printerId()) {
-      return;
+    if (this.printerId()) {
+      this.answer(() => this.print()?.(this.printerId(), this.order(), this.qtySelection() ? this.copies() : 1));
     }
-    this.answered = true;
-    try {
-      this.print()?.(this.printerId(), this.order(), this.qtySelection() ? this.copies() : 1);
-    } catch (error) {
-      console.error(error);
-    }
-    void this.close();
-  }
-
-  cancel(): void {
-    if (this.answered) {
-      return;
-    }
-    this.answered = true;
-    void this.close();
-  }
-
-  private close(): Promise<unknown> {
-    const overlay = this.popover ?? this.modal;
-    return overlay ? overlay.dismiss() : this.nav.leave();
   }
 }

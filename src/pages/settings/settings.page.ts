@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,13 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
+import { HeaderMenuButtonComponent } from '../../components/header-menu-button/header-menu-button.component';
 import { SettingsProvider } from '../../providers/settings.provider';
 import { presentToast } from '../../sdk/services/utilities';
 
@@ -27,8 +24,6 @@ type Toggle = 'alwaysScreenOn' | 'blockScreen' | 'fullScreen' | 'confirmLocation
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonMenuButton,
     IonTitle,
     IonButton,
     IonContent,
@@ -36,13 +31,13 @@ type Toggle = 'alwaysScreenOn' | 'blockScreen' | 'fullScreen' | 'confirmLocation
     IonListHeader,
     IonItem,
     IonToggle,
+    HeaderMenuButtonComponent,
   ],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text=""></ion-back-button>
-          <ion-menu-button class="header-menu-button" menu="main"></ion-menu-button>
+          <header-menu-button></header-menu-button>
         </ion-buttons>
         <ion-title>Impostazioni</ion-title>
         <ion-buttons slot="end">
@@ -75,10 +70,6 @@ export class SettingsPage {
     { label: 'Blocca schermo', field: 'blockScreen' },
     { label: 'Fullscreen', field: 'fullScreen' },
   ];
-
-  constructor() {
-    addIcons({ menu });
-  }
 
   /** Changes the setting in memory at once; it is stored and applied with the next save. */
   set(field: Toggle, value: boolean): void {

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,16 +8,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { forkJoin, Subscription } from 'rxjs';
+import { Choice, ChoiceSelectComponent, printChoices } from '../../components/choice-select/choice-select.component';
+import { HeaderMenuButtonComponent } from '../../components/header-menu-button/header-menu-button.component';
 import { User } from '../../sdk/models/user';
 import { PrintService } from '../../sdk/services/print.service';
 import { TranslateService } from '../../sdk/services/translate.service';
@@ -26,18 +22,8 @@ import { UserService } from '../../sdk/services/user.service';
 import { parseError, presentToast } from '../../sdk/services/utilities';
 import { WarehouseService } from '../../sdk/services/warehouse.service';
 
-interface Choice {
-  id: string;
-  name: string;
-}
-
 function listOf(reply: unknown): { _id?: unknown; id?: unknown; name?: unknown }[] {
   return Array.isArray(reply) ? reply : [];
-}
-
-/** Print nodes and printers arrive with numeric ids; the user's defaults keep them as text. */
-function printChoices(reply: unknown): Choice[] {
-  return listOf(reply).map((item) => ({ id: String(item.id ?? ''), name: String(item.name ?? '') }));
 }
 
 /** The signed-in user's own record: name, surname, e-mail and the defaults that preset the other pages. */
@@ -49,8 +35,6 @@ function printChoices(reply: unknown): Choice[] {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonMenuButton,
     IonTitle,
     IonButton,
     IonContent,
@@ -58,15 +42,14 @@ function printChoices(reply: unknown): Choice[] {
     IonItem,
     IonItemDivider,
     IonInput,
-    IonSelect,
-    IonSelectOption,
+    ChoiceSelectComponent,
+    HeaderMenuButtonComponent,
   ],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text=""></ion-back-button>
-          <ion-menu-button class="header-menu-button" menu="main"></ion-menu-button>
+          <header-menu-button></header-menu-button>
         </ion-buttons>
         <ion-title>Profilo</ion-title>
         <ion-buttons slot="end">
@@ -93,40 +76,16 @@ function printChoices(reply: unknown): Choice[] {
       <ion-list>
         <ion-item-divider>DEFAULT</ion-item-divider>
         <ion-item>
-          <ion-select class="warehouse-select" label="Magazzino" labelPlacement="stacked" cancelText="Annulla" name="warehouseId" [(ngModel)]="user.defaults.warehouseId">
-            @for (warehouse of warehouses(); track warehouse.id) {
-              <ion-select-option [value]="warehouse.id">{{ warehouse.name }}</ion-select-option>
-            }
-          </ion-select>
+          <choice-select selectClass="warehouse-select" label="Magazzino" name="warehouseId" [choices]="warehouses()" [(value)]="user.defaults.warehouseId"></choice-select>
         </ion-item>
         <ion-item>
-          <ion-select
-            class="computer-select"
-            label="Postazione"
-            labelPlacement="stacked"
-            cancelText="Annulla"
-            name="computerId"
-            [ngModel]="user.defaults.computerId"
-            (ngModelChange)="chooseComputer($event)"
-          >
-            @for (computer of computers(); track computer.id) {
-              <ion-select-option [value]="computer.id">{{ computer.name }}</ion-select-option>
-            }
-          </ion-select>
+          <choice-select selectClass="computer-select" label="Postazione" name="computerId" [choices]="computers()" [value]="user.defaults.computerId" (valueChange)="chooseComputer($event)"></choice-select>
         </ion-item>
         <ion-item>
-          <ion-select class="printer-select" label="Stampante" labelPlacement="stacked" cancelText="Annulla" name="printerId" [(ngModel)]="user.defaults.printerId">
-            @for (printer of printers(); track printer.id) {
-              <ion-select-option [value]="printer.id">{{ printer.name }}</ion-select-option>
-            }
-          </ion-select>
+          <choice-select selectClass="printer-select" label="Stampante" name="printerId" [choices]="printers()" [(value)]="user.defaults.printerId"></choice-select>
         </ion-item>
         <ion-item>
-          <ion-select class="a4-printer-select" label="Stampante A4" labelPlacement="stacked" cancelText="Annulla" name="A4PrinterId" [(ngModel)]="user.defaults.A4PrinterId">
-            @for (printer of printers(); track printer.id) {
-              <ion-select-option [value]="printer.id">{{ printer.name }}</ion-select-option>
-            }
-          </ion-select>
+          <choice-select selectClass="a4-printer-select" label="Stampante A4" name="A4PrinterId" [choices]="printers()" [(value)]="user.defaults.A4PrinterId"></choice-select>
         </ion-item>
       </ion-list>
     </ion-content>
@@ -154,7 +113,6 @@ export class UserSettingsPage implements OnInit {
   private saving = false;
 
   constructor() {
-    addIcons({ menu });
     inject(DestroyRef).onDestroy(() => {
       this.subscriptions.unsubscribe();
       this.printerLoad?.unsubscribe();

@@ -1,20 +1,19 @@
 import { LowerCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { barcode, menu } from 'ionicons/icons';
+import { barcode } from 'ionicons/icons';
 import { NavParams, NavService } from '../../app/nav.service';
 import { PageName } from '../../app/page-registry';
+import { HeaderMenuButtonComponent } from '../../components/header-menu-button/header-menu-button.component';
 import { MenuGridComponent } from '../../components/menu-grid/menu-grid.component';
 import { WarehouseMenuSection } from '../../components/menu-grid/warehouse-menu-button';
 import { DeviceOrientation } from '../../providers/device/device-orientation';
@@ -52,21 +51,19 @@ export const WAREHOUSE_BUTTONS: WarehouseMenuSection[] = [
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
-    IonMenuButton,
     IonTitle,
     IonButton,
     IonIcon,
     IonBadge,
     IonContent,
     MenuGridComponent,
+    HeaderMenuButtonComponent,
   ],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text=""></ion-back-button>
-          <ion-menu-button class="header-menu-button" menu="main"></ion-menu-button>
+          <header-menu-button></header-menu-button>
         </ion-buttons>
         <ion-title>Magazzino</ion-title>
         <ion-buttons slot="end">
@@ -113,7 +110,7 @@ export class WarehousePage implements OnInit {
   readonly orientation = signal('portrait');
 
   constructor() {
-    addIcons({ menu, barcode });
+    addIcons({ barcode });
   }
 
   ngOnInit(): void {

@@ -1,4 +1,8 @@
+import type { ProductType } from '../enums/product-type';
+import type { TransportType } from '../enums/transport-type';
+import { fallback, fillMissing, isGiven } from './model-record';
 import { roundAmount, toNumber } from './money';
+import type { KitComponent, Product } from './product';
 
 /** The priced fields shared by order and invoice rows. */
 export interface PricedRow {
@@ -12,12 +16,49 @@ export interface PricedRow {
   totalAmountWithTaxes?: number | null;
 }
 
-/** The shipping fields shared by order and invoice headers. */
+/** A row once `priceRow` has priced it. */
+type PricedTotals = PricedRow & { totalAmount: number; totalAmountWithTaxes: number; totalTaxes: number };
+
+/** The product an order or invoice row carries. */
+export interface SoldProduct {
+  _id?: string;
+  SKU?: string;
+  /** The Italian name. */
+  name?: string;
+  productType?: ProductType;
+  simpleProducts?: KitComponent[] | null;
+}
+
+/** The figures an order or invoice row starts from. */
+export interface SoldRow {
+  productTaxRate: number;
+  unitPriceWithTaxes: number;
+  unitPrice: number;
+  product: SoldProduct;
+}
+
+/** The body totals shared by order and invoice headers. */
+export interface BodyFigures {
+  subTotal?: number;
+  subTotalWithTaxes?: number;
+  bodyTaxes?: number;
+}
+
+/** The shipping fields shared by order, invoice and receipt headers. */
 export interface ShippingFigures {
   shippingCost?: number | null;
   shippingCostWithTaxes?: number | null;
   shippingTaxRate?: number | null;
   shippingTaxes?: number | null;
+}
+
+/** What a new order or receipt takes for its payment, transport and shipping. */
+export interface ShippingDefaults {
+  /** Goes to `header.paymentType`. */
+  payment?: string;
+  transport?: TransportType;
+  shippingTaxRate?: number;
+  shippingCostWithTaxes?: number;
 }
 
 /** A row's quantity: 1 when unset, 0 or negative. */
@@ -84,4 +125,85 @@ export function priceShipping(header: ShippingFigures, withTaxes: boolean): void
 /** The net shipping cost of a gross one; an unset rate counts as 0, so the net is then the gross. */
 export function netOfGross(costWithTaxes: unknown, rate: unknown): number {
   return toNumber(costWithTaxes) / (1 + toNumber(rate) / 100);
+}
+
+/**
+ * Fills the header's transport and shipping figures it lacks from the defaults; a gross shipping cost,
+ * given or already there, then sets the net one.
+ */
+export function fillShippingDefaults(
+  header: ShippingFigures & { transport?: TransportType },
+  defaults: ShippingDefaults,
+): void {
+  fillMissing(header, 'transport', defaults.transport);
+  fillMissing(header, 'shippingTaxRate', defaults.shippingTaxRate);
+  fillMissing(header, 'shippingCostWithTaxes', defaults.shippingCostWithTaxes);
+  if (isGiven(header.shippingCostWithTaxes)) {
+    header.shippingCost = netOfGross(header.shippingCostWithTaxes, header.shippingTaxRate);
+  }
+}
+
+/** Puts 0 in each shipping figure the header lacks. */
+export function fallbackShipping(header: ShippingFigures): void {
+  fallback(header, 'shippingCost', 0);
+  fallback(header, 'shippingCostWithTaxes', 0);
+  fallback(header, 'shippingTaxRate', 0);
+  fallback(header, 'shippingTaxes', 0);
+}
+
+/**
+ * Starts an order or invoice row from its product at the selling price, which includes `taxRate`.
+ * The row's quantity is the caller's.
+ */
+export function startSoldRow(row: SoldRow, product: Product, taxRate: number): void {
+  row.productTaxRate = toNumber(taxRate);
+  row.unitPriceWithTaxes = product.getSellingPrice();
+  row.unitPrice = row.unitPriceWithTaxes / (1 + row.productTaxRate / 100);
+  row.product = {
+    _id: product._id,
+    SKU: product.SKU,
+    name: product.name?.['it'],
+    productType: product.productType,
+    simpleProducts: product.kitProducts,
+  };
+}
+
+/**
+ * Prices an order's or invoice's rows, each for its quantity under `qtyKey` (made 1 when unset, 0 or
+ * negative), puts the rounded body totals and the shipping figures in the header, and returns the sum of
+ * the quantities, the number of rows and the unrounded total before any other charge.
+ */
+export function priceDocument<K extends string, Row extends PricedTotals & Record<K, number>>(
+  rows: readonly Row[],
+  qtyKey: K,
+  header: BodyFigures & ShippingFigures,
+  withTaxes: boolean,
+): { productsCount: number; rowsCount: number; total: number } {
+  let subTotal = 0;
+  let subTotalWithTaxes = 0;
+  let bodyTaxes = 0;
+  let productsCount = 0;
+  let rowsCount = 0;
+  for (const row of rows) {
+    const qty = documentQty(row[qtyKey]);
+    (row as Record<K, number>)[qtyKey] = qty;
+    priceRow(row, qty, withTaxes);
+    subTotal += row.totalAmount;
+    subTotalWithTaxes += row.totalAmountWithTaxes;
+    bodyTaxes += row.totalTaxes;
+    productsCount += qty;
+    rowsCount += 1;
+  }
+  header.subTotal = roundAmount(subTotal);
+  header.subTotalWithTaxes = roundAmount(subTotalWithTaxes);
+  header.bodyTaxes = roundAmount(bodyTaxes);
+
+  priceShipping(header, withTaxes);
+  const shippingCost = header.shippingCost ?? 0;
+  const shippingCostWithTaxes = header.shippingCostWithTaxes ?? 0;
+  const shippingTaxes = header.shippingTaxes ?? 0;
+  const total = withTaxes
+    ? header.subTotalWithTaxes + shippingCostWithTaxes
+    : header.subTotal + header.bodyTaxes + shippingCost + shippingTaxes;
+  return { productsCount, rowsCount, total };
 }

@@ -1,11 +1,12 @@
 import { GoodsReceiveStatus } from '../enums/goods-receive-status';
 import type { TransportType } from '../enums/transport-type';
 import { clock } from './clock';
-import { netOfGross } from './document-amounts';
-import { fallback, fillMissing, isRecord, isGiven, listOf, mergeRecord, type ModelInit } from './model-record';
+import { fallbackShipping, fillShippingDefaults, type ShippingDefaults } from './document-amounts';
+import { fallback, fillMissing, isRecord, type ModelInit } from './model-record';
 import { roundAmount, toNumber } from './money';
 import type { ProductRecord } from './product';
 import { GoodsReceiveRow } from './goods-receive-row';
+import { RowsDocument } from './rows-document';
 
 export interface GoodsReceiveHeader {
   orderNumber?: number | string;
@@ -38,14 +39,9 @@ export interface GoodsReceiveHeader {
 }
 
 /** What a receipt takes where it has nothing of its own. */
-export interface GoodsReceiveDefaults {
+export interface GoodsReceiveDefaults extends ShippingDefaults {
   warehouseId?: string;
   locationId?: string;
-  /** Goes to `header.paymentType`. */
-  payment?: string;
-  transport?: TransportType;
-  shippingTaxRate?: number;
-  shippingCostWithTaxes?: number;
 }
 
 /** A row of a supplier order as a receipt takes it over. */
@@ -86,7 +82,7 @@ function defaultHeader(): GoodsReceiveHeader {
  * A supplier receipt. Per product it compares what was ordered, received and invoiced and derives
  * the non-compliance figures (quantity, quality, price). All prices are net of taxes.
  */
-export class GoodsReceive {
+export class GoodsReceive extends RowsDocument<GoodsReceiveHeader, GoodsReceiveRow> {
   status: GoodsReceiveStatus = GoodsReceiveStatus.drafted;
   createdAt: Date | string = clock.now();
   header: GoodsReceiveHeader = defaultHeader();
@@ -101,12 +97,8 @@ export class GoodsReceive {
   declare locationId?: string;
 
   constructor(record?: ModelInit<GoodsReceive> | null, defaults?: GoodsReceiveDefaults | null) {
-    mergeRecord(this, record);
-    // A record may send these as null: amounts are written into the header and the rows iterated.
-    if (!isRecord(this.header)) {
-      this.header = {};
-    }
-    this.rows = listOf(this.rows);
+    super();
+    this.load(record);
     this.setDefaults(defaults);
     this.updateAmounts();
   }
@@ -118,50 +110,32 @@ export class GoodsReceive {
       fillMissing(this, 'warehouseId', defaults.warehouseId);
       fillMissing(this, 'locationId', defaults.locationId);
       fillMissing(header, 'paymentType', defaults.payment);
-      fillMissing(header, 'transport', defaults.transport);
-      fillMissing(header, 'shippingTaxRate', defaults.shippingTaxRate);
-      fillMissing(header, 'shippingCostWithTaxes', defaults.shippingCostWithTaxes);
-      if (isGiven(header.shippingCostWithTaxes)) {
-        header.shippingCost = netOfGross(header.shippingCostWithTaxes, header.shippingTaxRate);
-      }
+      fillShippingDefaults(header, defaults);
     }
     fallback(this, 'status', GoodsReceiveStatus.drafted);
     fallback(header, 'date', clock.now());
     fallback(header, 'subTotal', 0);
-    fallback(header, 'shippingCost', 0);
-    fallback(header, 'shippingCostWithTaxes', 0);
-    fallback(header, 'shippingTaxRate', 0);
-    fallback(header, 'shippingTaxes', 0);
+    fallbackShipping(header);
     fallback(header, 'totalOrderAmount', 0);
   }
 
   /** Appends a row for the receipt's supplier; the put-away screen passes 0 for a product not on it. */
   addProduct(productData: ProductRecord, qty = 1): void {
-    this.rows.push(new GoodsReceiveRow(productData, this.supplierId, qty));
-    this.updateAmounts();
+    this.addRows([productData], (data) => new GoodsReceiveRow(data, this.supplierId, qty));
   }
 
   addProducts(productsData: readonly ProductRecord[]): void {
-    for (const data of productsData) {
-      this.rows.push(new GoodsReceiveRow(data, this.supplierId, 1));
-    }
-    this.updateAmounts();
+    this.addRows(productsData, (data) => new GoodsReceiveRow(data, this.supplierId, 1));
   }
 
   /** Takes supplier-order rows over, each keeping its order and its unit price as net price. */
   addSupplierOrderRows(supplierOrderRows: readonly SupplierOrderRowInput[]): void {
-    for (const source of supplierOrderRows) {
+    this.addRows(supplierOrderRows, (source) => {
       const row = new GoodsReceiveRow(source.product, this.supplierId, toNumber(source.orderedQty));
       row.supplierOrderId = source.supplierOrderId;
       row.netPrice = toNumber(source.unitPrice);
-      this.rows.push(row);
-    }
-    this.updateAmounts();
-  }
-
-  removeProduct(index: number): void {
-    this.rows.splice(index, 1);
-    this.updateAmounts();
+      return row;
+    });
   }
 
   /** The invoice says what arrived, at the price it arrived at. */

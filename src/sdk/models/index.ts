@@ -43,6 +43,7 @@ export * from './products-list-row';
 export * from './products-list';
 export * from './put-away-location';
 export * from './reason';
+export * from './rows-document';
 export * from './session-token';
 export * from './shipping-address';
 export * from './stock-movement';

@@ -3,11 +3,12 @@ import { DocumentType } from '../enums/document-type';
 import { BillingAddress } from './billing-address';
 import { clock } from './clock';
 import { clearHeaderAddress, setHeaderAddress, type AddressRecord } from './document-addresses';
-import { documentQty, priceRow, priceShipping } from './document-amounts';
-import { isRecord, listOf, mergeRecord, type ModelInit } from './model-record';
+import { priceDocument } from './document-amounts';
+import { isRecord, type ModelInit } from './model-record';
 import { roundAmount } from './money';
 import type { ProductRecord } from './product';
 import { InvoiceRow } from './invoice-row';
+import { RowsDocument } from './rows-document';
 import { ShippingAddress } from './shipping-address';
 
 export interface InvoiceHeader {
@@ -68,7 +69,7 @@ function defaultHeader(): InvoiceHeader {
 }
 
 /** A fiscal document; its prices include taxes unless the record says otherwise. A document has no cash on delivery. */
-export class Invoice {
+export class Invoice extends RowsDocument<InvoiceHeader, InvoiceRow> {
   documentType: DocumentType = DocumentType.invoice;
   productsCount = 0;
   rowsCount = 0;
@@ -80,11 +81,8 @@ export class Invoice {
   declare _id?: string;
 
   constructor(record?: ModelInit<Invoice> | null) {
-    mergeRecord(this, record);
-    if (!isRecord(this.header)) {
-      this.header = {};
-    }
-    this.rows = listOf(this.rows);
+    super();
+    this.load(record);
     this.setDefaults();
     this.updateAmounts();
   }
@@ -100,53 +98,18 @@ export class Invoice {
   }
 
   addProduct(productData: ProductRecord, taxRate = 0): void {
-    this.rows.push(new InvoiceRow(productData, taxRate));
-    this.updateAmounts();
+    this.addRows([productData], (data) => new InvoiceRow(data, taxRate));
   }
 
   addProducts(productsData: readonly ProductRecord[], taxRate = 0): void {
-    for (const data of productsData) {
-      this.rows.push(new InvoiceRow(data, taxRate));
-    }
-    this.updateAmounts();
-  }
-
-  removeProduct(index: number): void {
-    this.rows.splice(index, 1);
-    this.updateAmounts();
+    this.addRows(productsData, (data) => new InvoiceRow(data, taxRate));
   }
 
   updateAmounts(): void {
-    const header = this.header;
-    const withTaxes = this.priceTaxes === true;
-    let subTotal = 0;
-    let subTotalWithTaxes = 0;
-    let bodyTaxes = 0;
-    let productsCount = 0;
-    let rowsCount = 0;
-    for (const row of this.rows) {
-      const qty = documentQty(row.invoicedQty);
-      row.invoicedQty = qty;
-      priceRow(row, qty, withTaxes);
-      subTotal += row.totalAmount;
-      subTotalWithTaxes += row.totalAmountWithTaxes;
-      bodyTaxes += row.totalTaxes;
-      productsCount += qty;
-      rowsCount += 1;
-    }
-    header.subTotal = roundAmount(subTotal);
-    header.subTotalWithTaxes = roundAmount(subTotalWithTaxes);
-    header.bodyTaxes = roundAmount(bodyTaxes);
-    this.productsCount = productsCount;
-    this.rowsCount = rowsCount;
-
-    priceShipping(header, withTaxes);
-    const shippingCost = header.shippingCost ?? 0;
-    const shippingCostWithTaxes = header.shippingCostWithTaxes ?? 0;
-    const shippingTaxes = header.shippingTaxes ?? 0;
-    header.totalInvoiceAmount = withTaxes
-      ? roundAmount(header.subTotalWithTaxes + shippingCostWithTaxes)
-      : roundAmount(header.subTotal + header.bodyTaxes + shippingCost + shippingTaxes);
+    const figures = priceDocument(this.rows, 'invoicedQty', this.header, this.priceTaxes === true);
+    this.productsCount = figures.productsCount;
+    this.rowsCount = figures.rowsCount;
+    this.header.totalInvoiceAmount = roundAmount(figures.total);
   }
 
   setAddress(address: AddressRecord, kind = 'billing', addressType?: AddressType): void {

@@ -1,5 +1,5 @@
 import { OrderRowStatus } from '../enums/order-row-status';
-import type { ProductType } from '../enums/product-type';
+import { startSoldRow, type SoldProduct } from './document-amounts';
 import { toNumber } from './money';
 import type { PickedLocation } from './picked-location';
 import { Product, type KitComponent, type ProductRecord } from './product';
@@ -9,12 +9,7 @@ export interface OrderRowComponent extends KitComponent {
   pickingLocations?: PickedLocation[] | null;
 }
 
-export interface OrderRowProduct {
-  _id?: string;
-  SKU?: string;
-  /** The Italian name. */
-  name?: string;
-  productType?: ProductType;
+export interface OrderRowProduct extends SoldProduct {
   /** A kit's components. */
   simpleProducts?: OrderRowComponent[] | null;
   /** Where a product that is not a kit was picked. */
@@ -27,30 +22,22 @@ export class OrderRow {
   orderedQty: number;
   shippedQty = 0;
   status: OrderRowStatus = OrderRowStatus.processing;
-  unitPrice: number;
-  unitPriceWithTaxes: number;
+  unitPrice!: number;
+  unitPriceWithTaxes!: number;
   /** Percent. */
-  productTaxRate: number;
+  productTaxRate!: number;
   /** Amount off the whole row, not per unit. */
   discount = 0;
   discountWithTaxes = 0;
   totalTaxes = 0;
   totalAmount = 0;
   totalAmountWithTaxes = 0;
-  product: OrderRowProduct;
+  product!: OrderRowProduct;
 
+  /** Prices and product are set by `startSoldRow`. */
   constructor(productData?: ProductRecord | null, taxRate = 0) {
     const product = new Product(productData);
     this.orderedQty = toNumber(product.qty) || 1;
-    this.productTaxRate = toNumber(taxRate);
-    this.unitPriceWithTaxes = product.getSellingPrice();
-    this.unitPrice = this.unitPriceWithTaxes / (1 + this.productTaxRate / 100);
-    this.product = {
-      _id: product._id,
-      SKU: product.SKU,
-      name: product.name?.['it'],
-      productType: product.productType,
-      simpleProducts: product.kitProducts,
-    };
+    startSoldRow(this, product, taxRate);
   }
 }

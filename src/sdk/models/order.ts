@@ -6,7 +6,13 @@ import type { TransportType } from '../enums/transport-type';
 import { BillingAddress } from './billing-address';
 import { clock } from './clock';
 import { clearHeaderAddress, setHeaderAddress, type AddressRecord } from './document-addresses';
-import { documentQty, netOfGross, priceRow, priceShipping } from './document-amounts';
+import {
+  documentQty,
+  fallbackShipping,
+  fillShippingDefaults,
+  priceDocument,
+  type ShippingDefaults,
+} from './document-amounts';
 import {
   copyModel,
   fallback,
@@ -14,13 +20,13 @@ import {
   isGiven,
   isRecord,
   listOf,
-  mergeRecord,
   type ModelInit,
 } from './model-record';
 import { roundAmount, toNumber } from './money';
 import { OrderPackage } from './order-package';
 import { OrderRow } from './order-row';
 import type { ProductRecord } from './product';
+import { RowsDocument } from './rows-document';
 import { ShippingAddress } from './shipping-address';
 
 /** Cash on delivery: the fee charged for it and the sum to collect. */
@@ -68,17 +74,12 @@ export interface OrderHeader {
 }
 
 /** What a new order takes where it has nothing of its own. */
-export interface OrderDefaults {
+export interface OrderDefaults extends ShippingDefaults {
   assignedWarehouseId?: string;
   carrierId?: string;
   status?: OrderStatus;
   channel?: string;
-  /** Goes to `header.paymentType`. */
-  payment?: string;
   currency?: string;
-  transport?: TransportType;
-  shippingTaxRate?: number;
-  shippingCostWithTaxes?: number;
 }
 
 const zeroCashOnDelivery = (): CashOnDelivery => ({ fee: 0, feeWithTaxes: 0, taxRate: 0, taxes: 0, amount: 0 });
@@ -121,7 +122,7 @@ function defaultHeader(): OrderHeader {
  * A customer order. Building it recomputes the picking state and every amount from the rows, so what
  * the screens show and send back is the model's own computation.
  */
-export class Order {
+export class Order extends RowsDocument<OrderHeader, OrderRow> {
   /** Sum of the rows' ordered quantities. */
   productsCount = 0;
   rowsCount = 0;
@@ -150,12 +151,8 @@ export class Order {
   declare packingDate?: Date | string;
 
   constructor(record?: ModelInit<Order> | null, defaults?: OrderDefaults | null, priceTaxes?: boolean) {
-    mergeRecord(this, record);
-    // A record may send these as null: amounts are written into the header, rows and packages iterated.
-    if (!isRecord(this.header)) {
-      this.header = {};
-    }
-    this.rows = listOf(this.rows);
+    super();
+    this.load(record);
     this.packages = listOf(this.packages);
     this.setDefaults(defaults);
     if (priceTaxes === true) {
@@ -178,12 +175,7 @@ export class Order {
       fillMissing(header, 'channel', defaults.channel);
       fillMissing(header, 'paymentType', defaults.payment);
       fillMissing(header, 'currency', defaults.currency);
-      fillMissing(header, 'transport', defaults.transport);
-      fillMissing(header, 'shippingTaxRate', defaults.shippingTaxRate);
-      fillMissing(header, 'shippingCostWithTaxes', defaults.shippingCostWithTaxes);
-      if (isGiven(header.shippingCostWithTaxes)) {
-        header.shippingCost = netOfGross(header.shippingCostWithTaxes, header.shippingTaxRate);
-      }
+      fillShippingDefaults(header, defaults);
     }
     fallback(this, 'status', OrderStatus.drafted);
     fallback(header, 'date', clock.now());
@@ -191,10 +183,7 @@ export class Order {
     fallback(header, 'requestInvoice', false);
     fallback(header, 'subTotal', 0);
     fallback(header, 'bodyTaxes', 0);
-    fallback(header, 'shippingCost', 0);
-    fallback(header, 'shippingCostWithTaxes', 0);
-    fallback(header, 'shippingTaxRate', 0);
-    fallback(header, 'shippingTaxes', 0);
+    fallbackShipping(header);
     fallback(header, 'totalOrderAmount', 0);
     fallback(header, 'cashOnDelivery', zeroCashOnDelivery());
     fallback(header, 'payments', []);
@@ -206,48 +195,20 @@ export class Order {
   }
 
   addProduct(productData: ProductRecord, taxRate = 0): void {
-    this.rows.push(new OrderRow(productData, taxRate));
-    this.updateAmounts();
+    this.addRows([productData], (data) => new OrderRow(data, taxRate));
   }
 
   addProducts(productsData: readonly ProductRecord[], taxRate = 0): void {
-    for (const data of productsData) {
-      this.rows.push(new OrderRow(data, taxRate));
-    }
-    this.updateAmounts();
-  }
-
-  removeProduct(index: number): void {
-    this.rows.splice(index, 1);
-    this.updateAmounts();
+    this.addRows(productsData, (data) => new OrderRow(data, taxRate));
   }
 
   /** Recomputes rows, header totals and counts; only the header figures are rounded. */
   updateAmounts(): void {
     const header = this.header;
     const withTaxes = this.priceTaxes === true;
-    let subTotal = 0;
-    let subTotalWithTaxes = 0;
-    let bodyTaxes = 0;
-    let productsCount = 0;
-    let rowsCount = 0;
-    for (const row of this.rows) {
-      const qty = documentQty(row.orderedQty);
-      row.orderedQty = qty;
-      priceRow(row, qty, withTaxes);
-      subTotal += row.totalAmount;
-      subTotalWithTaxes += row.totalAmountWithTaxes;
-      bodyTaxes += row.totalTaxes;
-      productsCount += qty;
-      rowsCount += 1;
-    }
-    header.subTotal = roundAmount(subTotal);
-    header.subTotalWithTaxes = roundAmount(subTotalWithTaxes);
-    header.bodyTaxes = roundAmount(bodyTaxes);
-    this.productsCount = productsCount;
-    this.rowsCount = rowsCount;
-
-    priceShipping(header, withTaxes);
+    const figures = priceDocument(this.rows, 'orderedQty', header, withTaxes);
+    this.productsCount = figures.productsCount;
+    this.rowsCount = figures.rowsCount;
 
     if (!isRecord(header.cashOnDelivery)) {
       header.cashOnDelivery = zeroCashOnDelivery();
@@ -269,13 +230,9 @@ export class Order {
     if (isGiven(cod.amount)) {
       cod.amount = roundAmount(toNumber(cod.amount));
     }
-
-    const shippingCost = header.shippingCost ?? 0;
-    const shippingCostWithTaxes = header.shippingCostWithTaxes ?? 0;
-    const shippingTaxes = header.shippingTaxes ?? 0;
-    header.totalOrderAmount = withTaxes
-      ? roundAmount(header.subTotalWithTaxes + shippingCostWithTaxes + cod.feeWithTaxes)
-      : roundAmount(header.subTotal + header.bodyTaxes + shippingCost + shippingTaxes + cod.fee + cod.taxes);
+    header.totalOrderAmount = roundAmount(
+      withTaxes ? figures.total + cod.feeWithTaxes : figures.total + cod.fee + cod.taxes,
+    );
   }
 
   /**

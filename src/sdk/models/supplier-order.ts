@@ -1,8 +1,9 @@
 import { SupplierOrderStatus } from '../enums/supplier-order-status';
 import { clock } from './clock';
-import { fallback, fillMissing, isGiven, isRecord, listOf, mergeRecord, type ModelInit } from './model-record';
+import { fallback, fillMissing, isGiven, isRecord, type ModelInit } from './model-record';
 import { roundAmount, toNumber } from './money';
 import type { ProductRecord } from './product';
+import { RowsDocument } from './rows-document';
 import { SupplierOrderRow } from './supplier-order-row';
 
 export interface SupplierOrderHeader {
@@ -42,7 +43,7 @@ function defaultHeader(): SupplierOrderHeader {
 }
 
 /** An order to a supplier: net prices only, without discounts or shipping. */
-export class SupplierOrder {
+export class SupplierOrder extends RowsDocument<SupplierOrderHeader, SupplierOrderRow> {
   status: SupplierOrderStatus = SupplierOrderStatus.drafted;
   header: SupplierOrderHeader = defaultHeader();
   rows: SupplierOrderRow[] = [];
@@ -54,11 +55,8 @@ export class SupplierOrder {
   declare warehouseId?: string;
 
   constructor(record?: ModelInit<SupplierOrder> | null, defaults?: SupplierOrderDefaults | null) {
-    mergeRecord(this, record);
-    if (!isRecord(this.header)) {
-      this.header = {};
-    }
-    this.rows = listOf(this.rows);
+    super();
+    this.load(record);
     this.setDefaults(defaults);
     this.updateAmounts();
   }
@@ -78,20 +76,11 @@ export class SupplierOrder {
   }
 
   addProduct(productData: ProductRecord, qty = 1): void {
-    this.rows.push(new SupplierOrderRow(productData, this.supplierId, qty));
-    this.updateAmounts();
+    this.addRows([productData], (data) => new SupplierOrderRow(data, this.supplierId, qty));
   }
 
   addProducts(productsData: readonly ProductRecord[]): void {
-    for (const data of productsData) {
-      this.rows.push(new SupplierOrderRow(data, this.supplierId, 1));
-    }
-    this.updateAmounts();
-  }
-
-  removeProduct(index: number): void {
-    this.rows.splice(index, 1);
-    this.updateAmounts();
+    this.addRows(productsData, (data) => new SupplierOrderRow(data, this.supplierId, 1));
   }
 
   updateAmounts(): void {
