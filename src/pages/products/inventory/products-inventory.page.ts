@@ -1,33 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { EMPTY, Observable, Subscription, concat, ignoreElements, switchMap, tap } from 'rxjs';
-import { NavService } from '../../../app/nav.service';
-import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
-import { underOverlay } from '../../../components/list-page/loading-overlay';
-import { PlaceholderComponent } from '../../../components/placeholder/placeholder.component';
-import { ProductsCardComponent } from '../../../components/products-card/products-card.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { EMPTY, Observable, concat, ignoreElements, switchMap, tap } from 'rxjs';
 import { ProductsLocationComponent } from '../../../components/products-location/products-location.component';
 import { StockAction } from '../../../sdk/enums/stock-action';
 import { Location } from '../../../sdk/models/location';
 import { Product, type ProductRecord } from '../../../sdk/models/product';
 import { Warehouse } from '../../../sdk/models/warehouse';
-import { Events } from '../../../sdk/services/events.service';
-import { LocationService } from '../../../sdk/services/location.service';
 import { ProductService } from '../../../sdk/services/product.service';
-import { WarehouseService } from '../../../sdk/services/warehouse.service';
-import { DeviceAudio } from '../../../providers/device/device-audio';
-import { DevicePlatform } from '../../../providers/device/device-platform';
-
-const SCANNED = 'data:scanned';
+import { ENQUIRY_PAGE_IMPORTS } from '../enquiry-page/enquiry-page-imports';
+import { ScanEnquiryPage } from '../enquiry-page/scan-enquiry-page';
 
 function isEmptyReply(reply: unknown): boolean {
   return reply === null || reply === undefined || reply === '' || (typeof reply === 'object' && !Object.keys(reply).length);
@@ -40,76 +20,30 @@ function records(reply: unknown): unknown[] {
 @Component({
   selector: 'page-products-inventory',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonSearchbar,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    PlaceholderComponent,
-    ProductsCardComponent,
-    ProductsLocationComponent,
-    CameraButtonComponent,
-  ],
+  imports: [ENQUIRY_PAGE_IMPORTS, ProductsLocationComponent],
   templateUrl: './products-inventory.page.html',
-  styleUrl: './products-inventory.page.scss',
+  styleUrl: '../enquiry-page/enquiry-page.scss',
 })
-export class ProductsInventoryPage implements OnInit {
+export class ProductsInventoryPage extends ScanEnquiryPage {
   private readonly productService = inject(ProductService);
-  private readonly locationService = inject(LocationService);
-  private readonly warehouseService = inject(WarehouseService);
-  private readonly events = inject(Events);
-  private readonly nav = inject(NavService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly audio = inject(DeviceAudio);
-  private readonly platform = inject(DevicePlatform);
 
-  readonly searchTerm = signal<string | undefined>(undefined);
   readonly product = signal(new Product());
   readonly locations = signal<Location[]>([]);
   readonly warehouses = signal<Warehouse[]>([]);
-  readonly founded = signal(false);
-  readonly error = signal(false);
-  /** A search is under way (its overlay is up or coming up); further searches are refused. */
-  readonly loading = signal(false);
 
-  private search?: Subscription;
-  private readonly onScan = (payload: { data?: unknown } | undefined) => {
-    this.searchTerm.set(payload?.data === undefined || payload.data === null ? undefined : String(payload.data));
+  protected searchScanned(): void {
     this.searchProduct();
-  };
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.search?.unsubscribe());
   }
 
-  ngOnInit(): void {
-    // A browser loads no sounds.
-    if (this.platform.isNative()) {
-      this.audio.preload('failure', 'assets/sounds/error.mp3').catch((error: unknown) => console.error(error));
-    }
-  }
-
-  ionViewWillEnter(): void {
-    this.events.subscribe(SCANNED, this.onScan);
-  }
-
-  ionViewWillLeave(): void {
-    this.events.unsubscribe(SCANNED);
+  protected clearFound(): void {
+    this.product.set(new Product());
   }
 
   searchProduct(): void {
-    const term = this.searchTerm();
-    if (!term || this.loading()) {
+    const term = this.beginSearch();
+    if (!term) {
       return;
     }
-    this.loading.set(true);
-    this.founded.set(false);
-    this.error.set(false);
     let found = false;
     const chain = this.productService.findOne(term).pipe(
       switchMap((reply: ProductRecord) => {
@@ -126,25 +60,7 @@ export class ProductsInventoryPage implements OnInit {
         return this.readStock(product);
       }),
     );
-    this.search = underOverlay(this.loadingCtrl, 'Ricerca prodotto', chain).subscribe({
-      complete: () => {
-        this.loading.set(false);
-        if (!found) {
-          this.fail();
-        }
-      },
-      error: () => {
-        this.loading.set(false);
-        this.fail();
-      },
-    });
-  }
-
-  resetSearch(): void {
-    this.product.set(new Product());
-    this.searchTerm.set(undefined);
-    this.founded.set(false);
-    this.error.set(false);
+    this.runSearch('Ricerca prodotto', chain, () => found);
   }
 
   loadUnload(increase = true): void {
@@ -174,10 +90,5 @@ export class ProductsInventoryPage implements OnInit {
         .findAll({ _id: product.locations.map((entry) => entry.warehouseId) })
         .pipe(tap((reply) => this.warehouses.set(records(reply).map((record) => new Warehouse(record as Warehouse))))),
     ).pipe(ignoreElements());
-  }
-
-  private fail(): void {
-    this.error.set(true);
-    this.audio.play('failure').catch((error: unknown) => console.error(error));
   }
 }

@@ -1,23 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
 import { Observable, defer, map, of, switchMap, tap } from 'rxjs';
-import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
-import { ComponentsModule } from '../../../components/components.module';
 import type { SummaryRow } from '../../../components/summary-row';
 import { StockAction } from '../../../sdk/enums/stock-action';
 import { Location } from '../../../sdk/models/location';
@@ -33,6 +23,7 @@ import { acceptsLoadLocation } from '../step-page/location-rules';
 import { editedRecord } from '../step-page/edited-record';
 import { lotOfDay, movementSummary } from '../step-page/movement-summary';
 import { ProductStepPage } from '../step-page/product-step-page';
+import { STEP_PAGE_IMPORTS } from '../step-page/step-page-imports';
 import { OVERLAY_TEXTS } from '../step-page/stock-step-page';
 
 export type LoadUnloadStep = 'product' | 'location' | 'batch' | 'movement';
@@ -51,24 +42,7 @@ export interface LoadUnloadMovement {
 @Component({
   selector: 'page-products-load-unload',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComponentsModule,
-    CameraButtonComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    IonContent,
-    IonSearchbar,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [STEP_PAGE_IMPORTS, IonIcon, IonBadge, IonItem, IonLabel, IonSelect, IonSelectOption],
   templateUrl: './products-load-unload.page.html',
   styleUrls: ['../step-page/step-page.scss', './products-load-unload.page.scss'],
 })
@@ -137,8 +111,7 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     // Read before the product search, whose replies need the default location.
     this.defaults = this.userService.getCachedDefaults();
     if (this.productParam) {
-      this.searchProductTerm = this.productParam;
-      this.searchProduct();
+      this.searchProductBy(this.productParam);
     }
     this.subscriptions.add(
       this.reasonService.findAll({ reason: action }).subscribe({
@@ -160,8 +133,7 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
   protected onScan(text: string): void {
     switch (this.step) {
       case 'product':
-        this.searchProductTerm = text;
-        this.searchProduct();
+        this.searchProductBy(text);
         break;
       case 'location':
         this.searchLocationTerm = text;
@@ -242,8 +214,8 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     const query = field === '_id' ? { _id: [term] } : undefined;
     const search = this.findLocation(term, (hit) => acceptsLoadLocation(action, hit, stocked), true, query);
     let taken = false;
-    this.underOverlay(OVERLAY_TEXTS.location, search, {
-      next: (found) => {
+    this.runLocationSearch(search, {
+      take: (found) => {
         if (found.location && !taken) {
           taken = true;
           this.takeLocation(found.location);
@@ -252,18 +224,12 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
           this.warehouse = found.warehouse;
         }
       },
-      done: () => {
-        this.locationError = !this.locationFounded;
-        if (!taken) {
-          this.play('failure');
-        } else if (this.batchManaged) {
+      found: () => this.locationFounded,
+      markError: (error) => (this.locationError = error),
+      then: () => {
+        if (this.batchManaged) {
           this.step = 'batch';
         }
-      },
-      failed: (error) => {
-        this.play('failure');
-        this.locationError = true;
-        this.showError(error);
       },
     });
   }

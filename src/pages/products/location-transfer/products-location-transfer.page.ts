@@ -1,23 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map, of, switchMap, tap } from 'rxjs';
-import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
-import { ComponentsModule } from '../../../components/components.module';
 import type { QuantityRow } from '../../../components/quantity-row';
 import type { SummaryRow } from '../../../components/summary-row';
 import { Location } from '../../../sdk/models/location';
 import type { ProductRecord } from '../../../sdk/models/product';
 import { Warehouse } from '../../../sdk/models/warehouse';
 import { stockAt } from '../step-page/batch-data';
-import { acceptsTarget } from '../step-page/location-rules';
 import { SaveMode } from '../step-page/save-checks';
+import { STEP_PAGE_IMPORTS } from '../step-page/step-page-imports';
 import { OVERLAY_TEXTS, StockStepPage } from '../step-page/stock-step-page';
 
 export type LocationTransferStep = 'source' | 'target';
@@ -39,18 +29,7 @@ export function sourceTotals(records: readonly ProductRecord[], sourceId: string
 @Component({
   selector: 'page-products-location-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComponentsModule,
-    CameraButtonComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonSearchbar,
-  ],
+  imports: [STEP_PAGE_IMPORTS],
   templateUrl: './products-location-transfer.page.html',
   styleUrls: ['../step-page/step-page.scss', './products-location-transfer.page.scss'],
 })
@@ -143,36 +122,7 @@ export class ProductsLocationTransferPage extends StockStepPage<LocationTransfer
   }
 
   searchTargetLocations(): void {
-    const term = this.searchTargetTerm;
-    if (!term || this.overlay.busy) {
-      return;
-    }
-    this.targetFounded = false;
-    this.targetError = false;
-    const sourceId = this.source._id;
-    const search = this.findLocation(term, (hit) => acceptsTarget(hit, sourceId), true);
-    this.underOverlay(OVERLAY_TEXTS.location, search, {
-      next: (found) => {
-        if (found.location) {
-          this.target = found.location;
-          this.targetFounded = true;
-        }
-        if (found.warehouse) {
-          this.warehouseTarget = found.warehouse;
-        }
-      },
-      done: () => {
-        this.targetError = !this.targetFounded;
-        if (!this.targetFounded) {
-          this.play('failure');
-        }
-      },
-      failed: (error) => {
-        this.play('failure');
-        this.targetError = true;
-        this.showError(error);
-      },
-    });
+    this.searchTarget(this.source._id, (warehouse) => (this.warehouseTarget = warehouse));
   }
 
   save(mode: SaveMode = 'form'): void {

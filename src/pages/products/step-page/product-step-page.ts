@@ -98,6 +98,12 @@ export abstract class ProductStepPage<S extends string> extends StockStepPage<S>
     this.refresh();
   }
 
+  /** Searches a text that came from elsewhere than the field (a scan, the navigation parameter) as typed there. */
+  protected searchProductBy(text: string): void {
+    this.searchProductTerm = text;
+    this.searchProduct();
+  }
+
   searchProduct(): void {
     const term = this.searchProductTerm;
     if (!term || this.overlay.busy) {

@@ -13,6 +13,7 @@ import { TranslateService } from '../../../sdk/services/translate.service';
 import { Utilities } from '../../../sdk/services/utilities';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { SCAN_TOPIC } from '../../../providers/reader-types';
+import { acceptsTarget } from './location-rules';
 import { StepOverlay } from './step-overlay';
 import { StepPageDevice, StepSound } from './step-page-device';
 
@@ -38,6 +39,25 @@ export interface OverlayHandlers<T> {
   done?: () => void;
   /** After the overlay is released; the screen is refreshed after it. */
   failed?: (error: unknown) => void;
+}
+
+/** How a location search run under the overlay marks its step. */
+export interface LocationSearchStep<T> {
+  /** Each reply of the search. */
+  take?: (value: T) => void;
+  /** Whether the search found its location, read once the search ended. */
+  found: () => boolean;
+  markError: (error: boolean) => void;
+  /** After a search that found its location. */
+  then?: () => void;
+}
+
+/** A target step's fields: a location other than the source, searched by its code. */
+export interface TargetStepFields {
+  searchTargetTerm?: string;
+  target: Location;
+  targetFounded: boolean;
+  targetError: boolean;
 }
 
 function scannedText(payload: unknown): string {
@@ -226,6 +246,58 @@ export abstract class StockStepPage<S extends string> implements OnInit, OnDestr
     );
     subscribing = false;
     return true;
+  }
+
+  /**
+   * Runs a location search under the overlay: a search that found nothing, or failed, marks its step
+   * in error and plays the failure sound.
+   */
+  protected runLocationSearch<T>(search: Observable<T>, step: LocationSearchStep<T>): void {
+    this.underOverlay(OVERLAY_TEXTS.location, search, {
+      next: step.take,
+      done: () => {
+        const found = step.found();
+        step.markError(!found);
+        if (found) {
+          step.then?.();
+        } else {
+          this.play('failure');
+        }
+      },
+      failed: (error) => {
+        this.play('failure');
+        step.markError(true);
+        this.showError(error);
+      },
+    });
+  }
+
+  /** Searches the target term: the first location of that code that is not the source, with its warehouse. */
+  protected searchTarget(
+    this: this & TargetStepFields,
+    sourceId: string | undefined,
+    takeWarehouse: (warehouse: Warehouse) => void,
+  ): void {
+    const term = this.searchTargetTerm;
+    if (!term || this.overlay.busy) {
+      return;
+    }
+    this.targetFounded = false;
+    this.targetError = false;
+    const search = this.findLocation(term, (hit) => acceptsTarget(hit, sourceId), true);
+    this.runLocationSearch(search, {
+      take: (found) => {
+        if (found.location) {
+          this.target = found.location;
+          this.targetFounded = true;
+        }
+        if (found.warehouse) {
+          takeWarehouse(found.warehouse);
+        }
+      },
+      found: () => this.targetFounded,
+      markError: (error) => (this.targetError = error),
+    });
   }
 
   /**

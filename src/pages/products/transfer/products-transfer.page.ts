@@ -1,25 +1,15 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable } from 'rxjs';
-import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
-import { ComponentsModule } from '../../../components/components.module';
 import type { SummaryRow } from '../../../components/summary-row';
 import { Location } from '../../../sdk/models/location';
 import { Product } from '../../../sdk/models/product';
 import type { ProductStockEntry } from '../../../sdk/models/product-location';
 import { Warehouse } from '../../../sdk/models/warehouse';
 import { BatchChoice, stockAt } from '../step-page/batch-data';
-import { acceptsTarget, acceptsTransferSource } from '../step-page/location-rules';
+import { acceptsTransferSource } from '../step-page/location-rules';
 import { movementSummary } from '../step-page/movement-summary';
 import { ProductStepPage } from '../step-page/product-step-page';
-import { OVERLAY_TEXTS } from '../step-page/stock-step-page';
+import { STEP_PAGE_IMPORTS } from '../step-page/step-page-imports';
 
 export type TransferStep = 'product' | 'source' | 'batch' | 'target' | 'movement';
 
@@ -29,18 +19,7 @@ export const SAME_LOCATION_TEXT = 'Stessa locazione di partenza e destinazione';
 @Component({
   selector: 'page-products-transfer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComponentsModule,
-    CameraButtonComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonSearchbar,
-  ],
+  imports: [STEP_PAGE_IMPORTS],
   templateUrl: './products-transfer.page.html',
   styleUrls: ['../step-page/step-page.scss', './products-transfer.page.scss'],
 })
@@ -89,16 +68,14 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
 
   protected start(): void {
     if (this.productParam) {
-      this.searchProductTerm = this.productParam;
-      this.searchProduct();
+      this.searchProductBy(this.productParam);
     }
   }
 
   protected onScan(text: string): void {
     switch (this.step) {
       case 'product':
-        this.searchProductTerm = text;
-        this.searchProduct();
+        this.searchProductBy(text);
         break;
       case 'source':
         this.searchSourceLocation(text);
@@ -168,59 +145,20 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     this.clearBatch();
     const stocked = this.product.locations;
     const search = this.findLocation(text, (hit) => acceptsTransferSource(hit, stocked), false);
-    this.underOverlay(OVERLAY_TEXTS.location, search, {
-      next: (found) => {
+    this.runLocationSearch(search, {
+      take: (found) => {
         if (found.location?._id) {
           this.takeSource(found.location._id);
         }
       },
-      done: () => {
-        this.sourceError = !this.sourceFounded;
-        if (this.sourceFounded) {
-          this.afterSource();
-        } else {
-          this.play('failure');
-        }
-      },
-      failed: (error) => {
-        this.play('failure');
-        this.sourceError = true;
-        this.showError(error);
-      },
+      found: () => this.sourceFounded,
+      markError: (error) => (this.sourceError = error),
+      then: () => this.afterSource(),
     });
   }
 
   searchTargetLocations(): void {
-    const term = this.searchTargetTerm;
-    if (!term || this.overlay.busy) {
-      return;
-    }
-    this.targetFounded = false;
-    this.targetError = false;
-    const source = this.source;
-    const search = this.findLocation(term, (hit) => acceptsTarget(hit, source), true);
-    this.underOverlay(OVERLAY_TEXTS.location, search, {
-      next: (found) => {
-        if (found.location) {
-          this.target = found.location;
-          this.targetFounded = true;
-        }
-        if (found.warehouse) {
-          this.warehouse = found.warehouse;
-        }
-      },
-      done: () => {
-        this.targetError = !this.targetFounded;
-        if (!this.targetFounded) {
-          this.play('failure');
-        }
-      },
-      failed: (error) => {
-        this.play('failure');
-        this.targetError = true;
-        this.showError(error);
-      },
-    });
+    this.searchTarget(this.source, (warehouse) => (this.warehouse = warehouse));
   }
 
   getCurrentLimit(): number {

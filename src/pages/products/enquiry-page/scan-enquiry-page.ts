@@ -1,0 +1,107 @@
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, Subscription } from 'rxjs';
+import { NavService } from '../../../app/nav.service';
+import { underOverlay } from '../../../components/list-page/loading-overlay';
+import { Events } from '../../../sdk/services/events.service';
+import { LocationService } from '../../../sdk/services/location.service';
+import { WarehouseService } from '../../../sdk/services/warehouse.service';
+import { DeviceAudio } from '../../../providers/device/device-audio';
+import { DevicePlatform } from '../../../providers/device/device-platform';
+
+const SCANNED = 'data:scanned';
+
+/**
+ * The frame of the stock enquiries: one search field that a scan fills and searches, one search at a
+ * time under the loading overlay, and the failure sound with the error mark for a miss or a failure.
+ * A page gives its search chain and what a new search and a reset clear.
+ */
+@Directive()
+export abstract class ScanEnquiryPage implements OnInit {
+  protected readonly locationService = inject(LocationService);
+  protected readonly warehouseService = inject(WarehouseService);
+  protected readonly events = inject(Events);
+  protected readonly nav = inject(NavService);
+  protected readonly loadingCtrl = inject(LoadingController);
+  protected readonly audio = inject(DeviceAudio);
+  protected readonly platform = inject(DevicePlatform);
+
+  readonly searchTerm = signal<string | undefined>(undefined);
+  readonly founded = signal(false);
+  readonly error = signal(false);
+  /** A search is under way (its overlay is up or coming up); further searches are refused. */
+  readonly loading = signal(false);
+
+  private search?: Subscription;
+  private readonly onScan = (payload: { data?: unknown } | undefined) => {
+    this.searchTerm.set(payload?.data === undefined || payload.data === null ? undefined : String(payload.data));
+    this.searchScanned();
+  };
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.search?.unsubscribe());
+  }
+
+  /** Searches the scanned term, as the page's own search does. */
+  protected abstract searchScanned(): void;
+  /** Forgets what the last search found. */
+  protected abstract clearFound(): void;
+
+  ngOnInit(): void {
+    // A browser loads no sounds.
+    if (this.platform.isNative()) {
+      this.audio.preload('failure', 'assets/sounds/error.mp3').catch((error: unknown) => console.error(error));
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.events.subscribe(SCANNED, this.onScan);
+  }
+
+  ionViewWillLeave(): void {
+    this.events.unsubscribe(SCANNED);
+  }
+
+  resetSearch(): void {
+    this.clearFound();
+    this.searchTerm.set(undefined);
+    this.founded.set(false);
+    this.error.set(false);
+  }
+
+  /**
+   * The term to search, with the page marked as searching; undefined (nothing starts) without a term
+   * or while a search is under way.
+   */
+  protected beginSearch(): string | undefined {
+    const term = this.searchTerm();
+    if (!term || this.loading()) {
+      return undefined;
+    }
+    this.loading.set(true);
+    this.founded.set(false);
+    this.error.set(false);
+    return term;
+  }
+
+  /** Runs the search chain under the overlay; a chain that ends without `found()` is a miss. */
+  protected runSearch(message: string, chain: Observable<unknown>, found: () => boolean): void {
+    this.search = underOverlay(this.loadingCtrl, message, chain).subscribe({
+      complete: () => {
+        this.loading.set(false);
+        if (!found()) {
+          this.fail();
+        }
+      },
+      error: () => {
+        this.loading.set(false);
+        this.fail();
+      },
+    });
+  }
+
+  private fail(): void {
+    this.error.set(true);
+    this.audio.play('failure').catch((error: unknown) => console.error(error));
+  }
+}

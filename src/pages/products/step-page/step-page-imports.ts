@@ -1,0 +1,24 @@
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
+import { ComponentsModule } from '../../../components/components.module';
+import { StepSearchComponent } from './step-search.component';
+
+/** What every step page's template uses: the header with its back button, the search fields, the cards. */
+export const STEP_PAGE_IMPORTS = [
+  ComponentsModule,
+  CameraButtonComponent,
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonButton,
+  IonContent,
+  StepSearchComponent,
+] as const;
