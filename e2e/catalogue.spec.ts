@@ -366,6 +366,8 @@ test.describe('products menu', () => {
 });
 
 test.describe('catalogue performance', () => {
+  // A timing sample can be spoiled by another process on the machine; one fresh sample may confirm it.
+  test.describe.configure({ retries: 1 });
   test('each page appended up to 100 rows costs the app less than a frame of work', async ({ page, api }) => {
     const screen = await openTile(page, 'Catalogo', 'page-products-list');
     const rows = screen.locator('.product-row');

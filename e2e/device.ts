@@ -14,16 +14,16 @@ type DeviceWindow = Window & { velantoDevice: VelantoDevice };
 
 /** Delivers a barcode as the active reader would. */
 export async function scan(page: Page, text: string, type?: string): Promise<void> {
-  await page.evaluate(([code, kind]) => (window as DeviceWindow).velantoDevice.scan(code, kind), [text, type] as const);
+  await page.evaluate(([code, kind]) => (window as unknown as DeviceWindow).velantoDevice.scan(code, kind), [text, type] as const);
 }
 
 export async function setOrientation(page: Page, type: string): Promise<void> {
-  await page.evaluate((value) => (window as DeviceWindow).velantoDevice.setOrientation(value), type);
+  await page.evaluate((value) => (window as unknown as DeviceWindow).velantoDevice.setOrientation(value), type);
 }
 
 /** The sound ids played so far. */
 export async function sounds(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as DeviceWindow).velantoDevice.sounds]);
+  return page.evaluate(() => [...(window as unknown as DeviceWindow).velantoDevice.sounds]);
 }
 
 /** Makes the app start as on a device; takes effect from the next `page.goto`. */
