@@ -1,20 +1,30 @@
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, defer, finalize } from 'rxjs';
+
+/** What an overlay needs of the screen framework's loading overlay (LoadingController fits). */
+export interface LoadingOverlayElement {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  remove?(): void;
+}
+
+export interface LoadingOverlayFactory {
+  create(options: { message: string }): Promise<LoadingOverlayElement>;
+}
 
 /**
  * Presents a loading overlay and answers the function that closes it. Closing before the overlay is
  * up still closes it once it is, so a quick answer never leaves an overlay behind.
  */
-export function openLoadingOverlay(loadingCtrl: LoadingController, message: string): () => void {
+export function openLoadingOverlay(loadingCtrl: LoadingOverlayFactory, message: string): () => void {
   let closed = false;
-  let overlay: HTMLIonLoadingElement | undefined;
+  let overlay: LoadingOverlayElement | undefined;
   void loadingCtrl
     .create({ message })
     .then(async (created) => {
       overlay = created;
       if (closed) {
         // Never presented: dismissing would leave the element in the page.
-        created.remove();
+        created.remove?.();
         return;
       }
       await created.present();
@@ -30,7 +40,11 @@ export function openLoadingOverlay(loadingCtrl: LoadingController, message: stri
 }
 
 /** The request under an overlay that opens at subscription and closes with its end, whatever the end. */
-export function underOverlay<T>(loadingCtrl: LoadingController, message: string, request: Observable<T>): Observable<T> {
+export function underOverlay<T>(
+  loadingCtrl: LoadingOverlayFactory,
+  message: string,
+  request: Observable<T>,
+): Observable<T> {
   return defer(() => {
     const close = openLoadingOverlay(loadingCtrl, message);
     return request.pipe(finalize(close));

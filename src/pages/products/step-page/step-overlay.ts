@@ -1,12 +1,11 @@
-/** What the overlay needs of the screen framework's loading controller. */
-export interface LoadingFactory {
-  create(options: { message: string }): Promise<LoadingElement>;
-}
+import {
+  LoadingOverlayElement,
+  LoadingOverlayFactory,
+  openLoadingOverlay,
+} from '../../../components/list-page/loading-overlay';
 
-export interface LoadingElement {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-}
+export type LoadingFactory = LoadingOverlayFactory;
+export type LoadingElement = LoadingOverlayElement;
 
 /** How long a search or save runs before its overlay shows; quicker replies never flash one. */
 export const OVERLAY_DELAY_MS = 120;
@@ -20,8 +19,7 @@ export const OVERLAY_DELAY_MS = 120;
  */
 export class StepOverlay {
   private claimed = false;
-  private generation = 0;
-  private element?: LoadingElement;
+  private close?: () => void;
   private timer?: ReturnType<typeof setTimeout>;
 
   /** `shown` runs when a slow search or save shows its overlay, so the page can draw its state under it. */
@@ -41,33 +39,22 @@ export class StepOverlay {
       return false;
     }
     this.claimed = true;
-    const generation = ++this.generation;
-    this.timer = setTimeout(() => this.show(message, generation), this.delayMs);
+    this.timer = setTimeout(() => this.show(message), this.delayMs);
     return true;
   }
 
-  private show(message: string, generation: number): void {
+  private show(message: string): void {
     this.timer = undefined;
     this.shown();
-    this.loadings.create({ message }).then(
-      (element) => {
-        if (this.claimed && generation === this.generation) {
-          this.element = element;
-          void element.present();
-        }
-      },
-      (error: unknown) => console.error(error),
-    );
+    this.close = openLoadingOverlay(this.loadings, message);
   }
 
   /** Releases the page and closes the overlay, if it was shown. */
   end(): void {
     this.claimed = false;
-    this.generation += 1;
     clearTimeout(this.timer);
     this.timer = undefined;
-    const element = this.element;
-    this.element = undefined;
-    void element?.dismiss().catch(() => false);
+    this.close?.();
+    this.close = undefined;
   }
 }
