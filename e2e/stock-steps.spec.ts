@@ -37,6 +37,12 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** A tap on the keypad's amount; the keypad takes the keys typed after it. */
+async function tapAmount(screen: Locator): Promise<void> {
+  await screen.locator('keyboard-numeric .amount').click();
+  await expect(screen.locator('keyboard-numeric')).toHaveClass(/keyboard-active/);
+}
+
 async function summary(screen: Locator): Promise<string[][]> {
   const rows = screen.locator('placeholder .summary-row');
   await expect(rows.first()).toBeVisible();
@@ -146,7 +152,7 @@ test.describe('load and unload of batches', () => {
     await page.locator('ion-popover ion-radio', { hasText: 'Scarico per rottura' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
 
-    await screen.locator('keyboard-numeric .amount').click();
+    await tapAmount(screen);
     const plus = screen.locator('keyboard-numeric .key-plus');
     for (let i = 0; i < 4; i++) await plus.click();
     await expect(screen.locator('keyboard-numeric .amount')).toHaveText('4');
@@ -193,7 +199,7 @@ test.describe('load and unload of batches', () => {
     });
     await expect(batchInfo.locator('.field-lot input')).toHaveValue(today);
 
-    await screen.locator('keyboard-numeric .amount').click();
+    await tapAmount(screen);
     await page.keyboard.press('6');
     await page.keyboard.press('Enter');
     await expect(page.locator('ion-toast')).toContainText('Inserire le informazioni del lotto');
@@ -202,7 +208,7 @@ test.describe('load and unload of batches', () => {
 
     await batchInfo.locator('.card-title').click();
     await batchInfo.locator('.field-expiry input').fill('311226');
-    await screen.locator('keyboard-numeric .amount').click();
+    await tapAmount(screen);
     await expect(screen.locator('keyboard-numeric .amount')).toHaveText('6');
     await page.keyboard.press('Enter');
     await expect(screen.getByText('Operazione effettuata con successo')).toBeVisible();
@@ -251,7 +257,7 @@ test.describe('load and unload of batches', () => {
     expect(stored.batchManagement).toEqual({ enabled: true, lotRequired: true });
 
     await screen.locator('products-batch-info .field-lot input').fill('CF2501');
-    await screen.locator('keyboard-numeric .amount').click();
+    await tapAmount(screen);
     await page.keyboard.press('2');
     await page.keyboard.press('4');
     await page.keyboard.press('Enter');
@@ -286,7 +292,7 @@ test.describe('transfers', () => {
     await settled(page);
 
     // The keypad stops at the 16 pieces of the source and refuses to confirm more.
-    await screen.locator('keyboard-numeric .amount').click();
+    await tapAmount(screen);
     await page.keyboard.press('1');
     await page.keyboard.press('6');
     const plus = screen.locator('keyboard-numeric .key-plus');

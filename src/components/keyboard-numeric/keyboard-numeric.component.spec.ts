@@ -74,6 +74,10 @@ describe('KeyboardNumericComponent', () => {
     return event;
   }
 
+  function keyDown(key: string, target: EventTarget = document.body): void {
+    target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
+  }
+
   const amount = () => el.querySelector('.amount')?.textContent?.trim();
 
   describe('keys', () => {
@@ -243,6 +247,29 @@ describe('KeyboardNumericComponent', () => {
         keyUp('Enter', target);
         expect(host.changes).toEqual([]);
         expect(host.confirmed).toBe(0);
+      });
+
+      it('does not count a key that went down in a text field and came up after the field lost the focus', async () => {
+        await given(5);
+        const field = add(document.createElement('input'));
+        keyDown('2', field);
+        keyUp('2');
+        keyDown('4');
+        keyUp('4');
+        expect(host.changes).toEqual([54]);
+      });
+
+      it('does not count a key that went down before the keypad took keys', async () => {
+        host.active.set(false);
+        await given(5);
+        keyDown('2');
+        host.active.set(true);
+        await fixture.whenStable();
+        keyUp('2');
+        keyDown('Enter');
+        keyUp('Enter');
+        expect(host.changes).toEqual([]);
+        expect(host.confirmed).toBe(1);
       });
 
       it('takes keys from a checkbox, which is no text field', async () => {

@@ -24,6 +24,7 @@ import { isKeyForSomethingElse } from './key-target';
   styleUrls: ['../step-card.scss', './keyboard-numeric.component.scss'],
   host: {
     '[class.keyboard-active]': 'active()',
+    '(window:keydown)': 'keyDown($event)',
     '(window:keyup)': 'keyEvent($event)',
   },
 })
@@ -66,6 +67,7 @@ export class KeyboardNumericComponent {
 
   /** Keyboard events already applied by this keypad; a page may forward the same event again. */
   private readonly seen = new WeakSet<Event>();
+  private readonly pressedElsewhere = new Set<string>();
 
   constructor() {
     addIcons({ barcode, backspace });
@@ -115,6 +117,10 @@ export class KeyboardNumericComponent {
       return;
     }
     this.seen.add(event);
+    // The key went down in a text field (or before the keypad took keys) and typed there already.
+    if (this.pressedElsewhere.delete(event.key)) {
+      return;
+    }
     if (!this.active() || isKeyForSomethingElse(event) || this.onHiddenPage()) {
       return;
     }
@@ -125,6 +131,21 @@ export class KeyboardNumericComponent {
       this.remQty();
     } else if (key.length === 1 && key >= '0' && key <= '9') {
       this.insQty(Number(key));
+    }
+  }
+
+  /**
+   * Key-downs that were not the keypad's. Focus can leave a field between a key's down and up (the
+   * field closes as its step ends), and the up alone must not count that key a second time.
+   */
+  keyDown(event: KeyboardEvent): void {
+    if (!event?.key) {
+      return;
+    }
+    if (!this.active() || isKeyForSomethingElse(event) || this.onHiddenPage()) {
+      this.pressedElsewhere.add(event.key);
+    } else {
+      this.pressedElsewhere.delete(event.key);
     }
   }
 

@@ -151,9 +151,10 @@ export abstract class StockStepPage<S extends string> implements OnInit, OnDestr
     this.save('form');
   }
 
+  /** At once: a tap on the keypad's amount must let the very next key reach the keypad. */
   updateStep(step: S): void {
     this.step = step;
-    this.refresh();
+    this.render();
   }
 
   /** Marks the page for the next screen update (the path of taps and component outputs). */
