@@ -26,6 +26,8 @@ async function openTile(page: Page, tile: string, selector: string): Promise<Loc
   await page.locator('page-products-actions').getByText(tile, { exact: true }).click();
   const screen = page.locator(selector);
   await expect(screen).toBeVisible();
+  // In front once the navigation's transition has begun: its scan handler is in place then.
+  await expect(screen).not.toHaveClass(/ion-page-invisible/);
   return screen;
 }
 
@@ -213,6 +215,7 @@ test.describe('catalogue', () => {
     await alert.getByText('Dolce Forno').click();
     await alert.getByRole('button', { name: 'Applica' }).click();
     await filters.getByRole('button', { name: 'Applica' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await settled(page);
     await expect(screen.locator('.filter-badge')).toHaveCount(1);
     await expect(rows(screen)).toHaveCount(10);
@@ -239,6 +242,7 @@ test.describe('catalogue', () => {
     // "Reset" in the popover drops the filter.
     await screen.locator('.filter-button').click();
     await filters.getByRole('button', { name: 'Reset' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await settled(page);
     await expect(screen.locator('.filter-badge')).toHaveCount(0);
     await expect(rows(screen)).toHaveCount(10);

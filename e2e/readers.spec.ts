@@ -93,9 +93,14 @@ test.describe('reader list in a browser', () => {
     void api;
     await signIn(page);
     const screen = await openReaders(page);
+    // The page takes scans from the moment it is shown, which is after its title is already in the page.
+    await page.evaluate(() => {
+      document.addEventListener('ionModalDidPresent', () => document.body.setAttribute('data-presented', ''), { once: true });
+    });
     await row(screen, 'CAMERA').click();
     const test = page.locator('page-scanner-test');
     await expect(test.locator('ion-title')).toHaveText('Testa il lettore barcode');
+    await expect(page.locator('body[data-presented]')).toHaveCount(1);
     // In a browser the camera never reported ready, so there is no camera button.
     await expect(test.locator('ion-fab-button')).toHaveCount(1);
 

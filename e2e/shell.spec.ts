@@ -160,6 +160,7 @@ test.describe('login page', () => {
   test('signs in by a scanned login barcode; a malformed one only sounds', async ({ page, api }) => {
     await page.goto('/');
     await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('page-login')).not.toHaveClass(/ion-page-invisible/);
     for (const text of ['demo', 'demo|', '|demo']) {
       await scan(page, text);
     }

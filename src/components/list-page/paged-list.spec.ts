@@ -50,6 +50,7 @@ describe('PagedList', () => {
           fields: ['SKU', 'name'],
           filterText: (filters) => `brandId=${(filters.brand ?? []).join(',')}`,
           overlayText: 'Ricerca prodotti',
+          overlayDelayMs: 0,
           ...options,
         }),
     );
@@ -252,6 +253,27 @@ describe('PagedList', () => {
     list.entered();
     expect(calls.length).toBe(2);
     expect(calls[1].query).toMatchObject({ limit: 10, offset: 0 });
+  });
+
+  it('shows the overlay only for a load that outlasts the delay, and closes it with the answer', async () => {
+    vi.useFakeTimers();
+    try {
+      const list = create({ overlayDelayMs: 120 });
+      list.search();
+      await vi.advanceTimersByTimeAsync(100);
+      answer('quick');
+      await vi.advanceTimersByTimeAsync(500);
+      expect(overlays).toEqual([]);
+
+      list.search();
+      await vi.advanceTimersByTimeAsync(130);
+      expect(overlays).toEqual([{ presented: true, dismissed: false }]);
+      answer('slow');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(overlays).toEqual([{ presented: true, dismissed: true }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reloads only after a first load under the overlay succeeded; controls never clear that state', async () => {

@@ -5,7 +5,7 @@ import { EMPTY, Observable, Subject, catchError, defer, finalize, switchMap, tap
 import { ListQuery, freeTextPattern } from '../../sdk/services/query-string';
 import { TranslateService } from '../../sdk/services/translate.service';
 import { Utilities } from '../../sdk/services/utilities';
-import { openLoadingOverlay } from './loading-overlay';
+import { OVERLAY_DELAY_MS, openLoadingOverlay } from './loading-overlay';
 
 /** The refresher or infinite-scroll element that asked for a load; it spins until completed. */
 export interface PageControl {
@@ -30,6 +30,8 @@ export interface PagedListOptions<Row, F extends FilterRecord> {
   initialFilters?: () => F;
   /** Text of the loading overlay of the loads without a control. */
   overlayText: string;
+  /** How long a load runs before its overlay shows. */
+  overlayDelayMs?: number;
   pageSize?: number;
 }
 
@@ -201,7 +203,7 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
 
   private run(load: Load<F>): Observable<unknown> {
     return defer(() => {
-      const overlay = load.control ? undefined : openLoadingOverlay(this.loadingCtrl, this.options.overlayText);
+      const overlay = load.control ? undefined : openLoadingOverlay(this.loadingCtrl, this.options.overlayText, this.options.overlayDelayMs ?? OVERLAY_DELAY_MS);
       this.busyState.set(true);
       return this.options.fetch(this.query(load)).pipe(
         tap((reply) => this.accept(load, reply)),

@@ -1,14 +1,12 @@
 import {
   LoadingOverlayElement,
   LoadingOverlayFactory,
+  OVERLAY_DELAY_MS,
   openLoadingOverlay,
 } from '../../../components/list-page/loading-overlay';
 
 export type LoadingFactory = LoadingOverlayFactory;
 export type LoadingElement = LoadingOverlayElement;
-
-/** How long a search or save runs before its overlay shows; quicker replies never flash one. */
-export const OVERLAY_DELAY_MS = 120;
 
 /**
  * The one loading overlay of a step page and the page's exclusion. `busy` is set synchronously, before
