@@ -121,7 +121,7 @@ export class KeyboardNumericComponent {
     if (this.pressedElsewhere.delete(event.key)) {
       return;
     }
-    if (!this.active() || isKeyForSomethingElse(event) || this.onHiddenPage()) {
+    if (!this.takesKey(event)) {
       return;
     }
     const key = event.key;
@@ -142,11 +142,15 @@ export class KeyboardNumericComponent {
     if (!event?.key) {
       return;
     }
-    if (!this.active() || isKeyForSomethingElse(event) || this.onHiddenPage()) {
-      this.pressedElsewhere.add(event.key);
-    } else {
+    if (this.takesKey(event)) {
       this.pressedElsewhere.delete(event.key);
+    } else {
+      this.pressedElsewhere.add(event.key);
     }
+  }
+
+  private takesKey(event: KeyboardEvent): boolean {
+    return this.active() && !isKeyForSomethingElse(event) && !this.onHiddenPage();
   }
 
   /** A keypad left active on a page covered by another one must not take that page's keys. */
