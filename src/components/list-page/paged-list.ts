@@ -5,7 +5,7 @@ import { EMPTY, Observable, Subject, catchError, defer, finalize, switchMap, tap
 import { ListQuery, freeTextPattern } from '../../sdk/services/query-string';
 import { TranslateService } from '../../sdk/services/translate.service';
 import { Utilities } from '../../sdk/services/utilities';
-import { OVERLAY_DELAY_MS, openLoadingOverlay } from './loading-overlay';
+import { OVERLAY_DELAY_MS, openLoadingOverlay } from '../loading-overlay/loading-overlay';
 
 /** The refresher or infinite-scroll element that asked for a load; it spins until completed. */
 export interface PageControl {

@@ -18,7 +18,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { EMPTY, Observable, Subscription, concat, ignoreElements, map, switchMap, tap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
-import { underOverlay } from '../../../components/list-page/loading-overlay';
+import { underOverlay } from '../../../components/loading-overlay/loading-overlay';
 import { ProductsLocationComponent } from '../../../components/products-location/products-location.component';
 import { PRODUCT_TYPES } from '../../../sdk/enums/product-type';
 import { StockAction } from '../../../sdk/enums/stock-action';

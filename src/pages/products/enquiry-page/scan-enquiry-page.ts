@@ -2,14 +2,12 @@ import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, Subscription } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
-import { underOverlay } from '../../../components/list-page/loading-overlay';
-import { Events } from '../../../sdk/services/events.service';
+import { OVERLAY_DELAY_MS, underOverlay } from '../../../components/loading-overlay/loading-overlay';
+import { PageScans } from '../../../components/step-page/page-scans';
 import { LocationService } from '../../../sdk/services/location.service';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { DeviceAudio } from '../../../providers/device/device-audio';
 import { DevicePlatform } from '../../../providers/device/device-platform';
-
-const SCANNED = 'data:scanned';
 
 /**
  * The frame of the stock enquiries: one search field that a scan fills and searches, one search at a
@@ -20,7 +18,6 @@ const SCANNED = 'data:scanned';
 export abstract class ScanEnquiryPage implements OnInit {
   protected readonly locationService = inject(LocationService);
   protected readonly warehouseService = inject(WarehouseService);
-  protected readonly events = inject(Events);
   protected readonly nav = inject(NavService);
   protected readonly loadingCtrl = inject(LoadingController);
   protected readonly audio = inject(DeviceAudio);
@@ -33,10 +30,10 @@ export abstract class ScanEnquiryPage implements OnInit {
   readonly loading = signal(false);
 
   private search?: Subscription;
-  private readonly onScan = (payload: { data?: unknown } | undefined) => {
-    this.searchTerm.set(payload?.data === undefined || payload.data === null ? undefined : String(payload.data));
+  private readonly scans = new PageScans((text) => {
+    this.searchTerm.set(text || undefined);
     this.searchScanned();
-  };
+  });
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.search?.unsubscribe());
@@ -55,11 +52,11 @@ export abstract class ScanEnquiryPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.events.subscribe(SCANNED, this.onScan);
+    this.scans.attach();
   }
 
   ionViewWillLeave(): void {
-    this.events.unsubscribe(SCANNED);
+    this.scans.detach();
   }
 
   resetSearch(): void {
@@ -86,7 +83,7 @@ export abstract class ScanEnquiryPage implements OnInit {
 
   /** Runs the search chain under the overlay; a chain that ends without `found()` is a miss. */
   protected runSearch(message: string, chain: Observable<unknown>, found: () => boolean): void {
-    this.search = underOverlay(this.loadingCtrl, message, chain).subscribe({
+    this.search = underOverlay(this.loadingCtrl, message, chain, OVERLAY_DELAY_MS).subscribe({
       complete: () => {
         this.loading.set(false);
         if (!found()) {

@@ -24,7 +24,7 @@ import { PagedList } from '../../../components/list-page/paged-list';
 import { Brand } from '../../../sdk/models/brand';
 import { Product, type ProductRecord } from '../../../sdk/models/product';
 import { BrandService } from '../../../sdk/services/brand.service';
-import { Events } from '../../../sdk/services/events.service';
+import { PageScans } from '../../../components/step-page/page-scans';
 import { ProductService } from '../../../sdk/services/product.service';
 import { ProductsListRowComponent } from './products-list-row.component';
 
@@ -34,7 +34,6 @@ export interface ProductFilters {
 }
 
 const FIELDS = ['SKU', 'name', 'notes', 'brandId', 'onHandQty', 'availableQty', 'price'] as const;
-const SCANNED = 'data:scanned';
 
 /** "brandId=" and the chosen ids; each id encoded, so an odd id cannot add a query term. */
 function brandFilter(filters: ProductFilters): string {
@@ -69,7 +68,6 @@ function brandFilter(filters: ProductFilters): string {
 export class ProductsListPage implements OnInit {
   private readonly productService = inject(ProductService);
   private readonly brandService = inject(BrandService);
-  private readonly events = inject(Events);
   private readonly nav = inject(NavService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -85,10 +83,10 @@ export class ProductsListPage implements OnInit {
     overlayText: 'Ricerca prodotti',
   });
 
-  private readonly onScan = (payload: { data?: unknown } | undefined) => {
-    this.list.term.set(payload?.data === undefined || payload.data === null ? '' : String(payload.data));
+  private readonly scans = new PageScans((text) => {
+    this.list.term.set(text);
     this.searchProducts();
-  };
+  });
 
   constructor() {
     addIcons({ funnel });
@@ -108,11 +106,11 @@ export class ProductsListPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.list.entered();
-    this.events.subscribe(SCANNED, this.onScan);
+    this.scans.attach();
   }
 
   ionViewWillLeave(): void {
-    this.events.unsubscribe(SCANNED);
+    this.scans.detach();
   }
 
   searchProducts(): void {

@@ -9,7 +9,7 @@ import { StockAction } from '../../../sdk/enums/stock-action';
 import { provideSdkTesting, TEST_API } from '../../../sdk/services/sdk-testing';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
-import { StepPageDevice } from '../step-page/step-page-device';
+import { StepPageDevice } from '../../../components/step-page/step-page-device';
 import { ProductsLoadUnloadPage } from './products-load-unload.page';
 
 const API = `${TEST_API}/v1`;

@@ -18,13 +18,13 @@ import { Warehouse } from '../../../sdk/models/warehouse';
 import { ReasonService } from '../../../sdk/services/reason.service';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
-import { BatchChoice, stockAt, stockEntryAt } from '../step-page/batch-data';
-import { acceptsLoadLocation } from '../step-page/location-rules';
-import { editedRecord } from '../step-page/edited-record';
-import { lotOfDay, movementSummary } from '../step-page/movement-summary';
-import { ProductStepPage } from '../step-page/product-step-page';
-import { STEP_PAGE_IMPORTS } from '../step-page/step-page-imports';
-import { OVERLAY_TEXTS } from '../step-page/stock-step-page';
+import { BatchChoice, stockAt, stockEntryAt } from '../../../components/step-page/batch-data';
+import { acceptsLoadLocation } from '../../../components/step-page/location-rules';
+import { editedRecord } from '../../../components/step-page/edited-record';
+import { lotOfDay, movementSummary } from '../../../components/step-page/movement-summary';
+import { ProductStepPage } from '../../../components/step-page/product-step-page';
+import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
+import { OVERLAY_TEXTS } from '../../../components/step-page/scan-step-page';
 
 export type LoadUnloadStep = 'product' | 'location' | 'batch' | 'movement';
 
@@ -44,7 +44,7 @@ export interface LoadUnloadMovement {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [STEP_PAGE_IMPORTS, IonIcon, IonBadge, IonItem, IonLabel, IonSelect, IonSelectOption],
   templateUrl: './products-load-unload.page.html',
-  styleUrls: ['../step-page/step-page.scss', './products-load-unload.page.scss'],
+  styleUrls: ['../../../components/step-page/step-page.scss', './products-load-unload.page.scss'],
 })
 export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
   private readonly reasonService = inject(ReasonService);

@@ -5,10 +5,10 @@ import type { SummaryRow } from '../../../components/summary-row';
 import { Location } from '../../../sdk/models/location';
 import type { ProductRecord } from '../../../sdk/models/product';
 import { Warehouse } from '../../../sdk/models/warehouse';
-import { stockAt } from '../step-page/batch-data';
-import { SaveMode } from '../step-page/save-checks';
-import { STEP_PAGE_IMPORTS } from '../step-page/step-page-imports';
-import { OVERLAY_TEXTS, StockStepPage } from '../step-page/stock-step-page';
+import { stockAt } from '../../../components/step-page/batch-data';
+import { SaveMode } from '../../../components/step-page/save-checks';
+import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
+import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-step-page';
 
 export type LocationTransferStep = 'source' | 'target';
 
@@ -31,9 +31,9 @@ export function sourceTotals(records: readonly ProductRecord[], sourceId: string
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [STEP_PAGE_IMPORTS],
   templateUrl: './products-location-transfer.page.html',
-  styleUrls: ['../step-page/step-page.scss', './products-location-transfer.page.scss'],
+  styleUrls: ['../../../components/step-page/step-page.scss', './products-location-transfer.page.scss'],
 })
-export class ProductsLocationTransferPage extends StockStepPage<LocationTransferStep> {
+export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferStep> {
   /** Navigation parameter: the code of the location to move, searched at once. */
   @Input() location?: string;
 

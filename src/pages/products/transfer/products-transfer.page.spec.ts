@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavService } from '../../../app/nav.service';
 import { Events } from '../../../sdk/services/events.service';
 import { provideSdkTesting, TEST_API } from '../../../sdk/services/sdk-testing';
-import { StepPageDevice } from '../step-page/step-page-device';
+import { StepPageDevice } from '../../../components/step-page/step-page-device';
 import { ProductsTransferPage } from './products-transfer.page';
 
 const API = `${TEST_API}/v1`;

@@ -5,11 +5,11 @@ import { Location } from '../../../sdk/models/location';
 import { Product } from '../../../sdk/models/product';
 import type { ProductStockEntry } from '../../../sdk/models/product-location';
 import { Warehouse } from '../../../sdk/models/warehouse';
-import { BatchChoice, stockAt } from '../step-page/batch-data';
-import { acceptsTransferSource } from '../step-page/location-rules';
-import { movementSummary } from '../step-page/movement-summary';
-import { ProductStepPage } from '../step-page/product-step-page';
-import { STEP_PAGE_IMPORTS } from '../step-page/step-page-imports';
+import { BatchChoice, stockAt } from '../../../components/step-page/batch-data';
+import { acceptsTransferSource } from '../../../components/step-page/location-rules';
+import { movementSummary } from '../../../components/step-page/movement-summary';
+import { ProductStepPage } from '../../../components/step-page/product-step-page';
+import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 
 export type TransferStep = 'product' | 'source' | 'batch' | 'target' | 'movement';
 
@@ -21,7 +21,7 @@ export const SAME_LOCATION_TEXT = 'Stessa locazione di partenza e destinazione';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [STEP_PAGE_IMPORTS],
   templateUrl: './products-transfer.page.html',
-  styleUrls: ['../step-page/step-page.scss', './products-transfer.page.scss'],
+  styleUrls: ['../../../components/step-page/step-page.scss', './products-transfer.page.scss'],
 })
 export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   /** Navigation parameter `product`: a SKU or barcode to search at once. */

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, concat, defer, EMPTY, from } from 'rxjs';
-import { DeviceAudio } from '../../../providers/device/device-audio';
-import { DeviceOrientation } from '../../../providers/device/device-orientation';
-import { DevicePlatform } from '../../../providers/device/device-platform';
+import { DeviceAudio } from '../../providers/device/device-audio';
+import { DeviceOrientation } from '../../providers/device/device-orientation';
+import { DevicePlatform } from '../../providers/device/device-platform';
 
 export type StepSound = 'success' | 'failure';
 

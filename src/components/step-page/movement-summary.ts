@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import type { SummaryRow } from '../../../components/summary-row';
-import type { ProductRecord } from '../../../sdk/models/product';
+import type { SummaryRow } from '../summary-row';
+import type { ProductRecord } from '../../sdk/models/product';
 import type { BatchChoice } from './batch-data';
 
 /** The product's barcodes as one text, "" when it has none. */

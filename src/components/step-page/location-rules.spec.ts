@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StockAction } from '../../../sdk/enums/stock-action';
+import { StockAction } from '../../sdk/enums/stock-action';
 import { acceptsLoadLocation, acceptsTarget, acceptsTransferSource, LocationHit } from './location-rules';
 
 const stocked = [

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { PlaceholderComponent } from '../../../components/placeholder/placeholder.component';
-import type { SummaryRow } from '../../../components/summary-row';
+import { PlaceholderComponent } from '../placeholder/placeholder.component';
+import type { SummaryRow } from '../summary-row';
 
 /**
  * A step's search field with the placeholder under it: what to look for, the miss, or the summary of

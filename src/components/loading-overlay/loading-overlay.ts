@@ -56,9 +56,10 @@ export function underOverlay<T>(
   loadingCtrl: LoadingOverlayFactory,
   message: string,
   request: Observable<T>,
+  delayMs = 0,
 ): Observable<T> {
   return defer(() => {
-    const close = openLoadingOverlay(loadingCtrl, message);
+    const close = openLoadingOverlay(loadingCtrl, message, delayMs);
     return request.pipe(finalize(close));
   });
 }

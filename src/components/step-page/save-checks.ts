@@ -1,4 +1,4 @@
-import type { BatchManagement } from '../../../sdk/models/product';
+import type { BatchManagement } from '../../sdk/models/product';
 import { BatchChoice, missingBatchData } from './batch-data';
 
 /** "button" from a button or the keypad's confirm key; "form" from a form submission (Enter in a field). */

@@ -1,5 +1,5 @@
-import type { BatchManagement, ProductRecord } from '../../../sdk/models/product';
-import type { ProductStockEntry, StockBatch } from '../../../sdk/models/product-location';
+import type { BatchManagement, ProductRecord } from '../../sdk/models/product';
+import type { ProductStockEntry, StockBatch } from '../../sdk/models/product-location';
 
 /** The batch a movement names: lot, expiry and serial, each unset when not chosen. */
 export interface BatchChoice {

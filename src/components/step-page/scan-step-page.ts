@@ -2,18 +2,17 @@ import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject } f
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription, concat, map, of, switchMap } from 'rxjs';
-import { NavService } from '../../../app/nav.service';
-import type { PageName } from '../../../app/page-registry';
-import { Location } from '../../../sdk/models/location';
-import { Warehouse } from '../../../sdk/models/warehouse';
-import { Events } from '../../../sdk/services/events.service';
-import { LocationService } from '../../../sdk/services/location.service';
-import { exactMatch, QueryOptions } from '../../../sdk/services/query-string';
-import { TranslateService } from '../../../sdk/services/translate.service';
-import { Utilities } from '../../../sdk/services/utilities';
-import { WarehouseService } from '../../../sdk/services/warehouse.service';
-import { SCAN_TOPIC } from '../../../providers/reader-types';
+import { NavService } from '../../app/nav.service';
+import type { PageName } from '../../app/page-registry';
+import { Location } from '../../sdk/models/location';
+import { Warehouse } from '../../sdk/models/warehouse';
+import { LocationService } from '../../sdk/services/location.service';
+import { exactMatch, QueryOptions } from '../../sdk/services/query-string';
+import { TranslateService } from '../../sdk/services/translate.service';
+import { Utilities } from '../../sdk/services/utilities';
+import { WarehouseService } from '../../sdk/services/warehouse.service';
 import { acceptsTarget } from './location-rules';
+import { PageScans } from './page-scans';
 import { StepOverlay } from './step-overlay';
 import { StepPageDevice, StepSound } from './step-page-device';
 
@@ -60,11 +59,6 @@ export interface TargetStepFields {
   targetError: boolean;
 }
 
-function scannedText(payload: unknown): string {
-  const data = (payload as { data?: unknown } | null | undefined)?.data;
-  return data === undefined || data === null ? '' : String(data);
-}
-
 /**
  * The frame of the scan-driven stock pages: the step field, the scan subscription while the page is in
  * front, the loading overlay that excludes a second search or save, the location search by exact code,
@@ -72,8 +66,7 @@ function scannedText(payload: unknown): string {
  * shared camera button.
  */
 @Directive()
-export abstract class StockStepPage<S extends string> implements OnInit, OnDestroy {
-  protected readonly events = inject(Events);
+export abstract class ScanStepPage<S extends string> implements OnInit, OnDestroy {
   protected readonly toastCtrl = inject(ToastController);
   protected readonly translate = inject(TranslateService);
   protected readonly cdr = inject(ChangeDetectorRef);
@@ -96,14 +89,14 @@ export abstract class StockStepPage<S extends string> implements OnInit, OnDestr
 
   private destroyed = false;
 
-  private readonly scanHandler = (payload: unknown): void => {
-    this.onScan(scannedText(payload));
+  private readonly scans = new PageScans((text) => {
+    this.onScan(text);
     // A scan that started a request is drawn when its reply comes (or when its overlay shows): drawing
     // the cleared step in between would only delay the result.
     if (!this.overlay.busy) {
       this.render();
     }
-  };
+  });
 
   /** True while a search or save holds the page. */
   get loading(): boolean {
@@ -128,13 +121,12 @@ export abstract class StockStepPage<S extends string> implements OnInit, OnDestr
   protected abstract onScan(text: string): void;
 
   ionViewWillEnter(): void {
-    this.events.subscribe(SCAN_TOPIC, this.scanHandler);
+    this.scans.attach();
     this.releaseFocus();
   }
 
   ionViewWillLeave(): void {
-    // Every handler of the topic goes, so only the page in front takes scans.
-    this.events.unsubscribe(SCAN_TOPIC);
+    this.scans.detach();
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,6 @@
-import { StockAction } from '../../../sdk/enums/stock-action';
-import type { Location } from '../../../sdk/models/location';
-import type { ProductStockEntry } from '../../../sdk/models/product-location';
+import { StockAction } from '../../sdk/enums/stock-action';
+import type { Location } from '../../sdk/models/location';
+import type { ProductStockEntry } from '../../sdk/models/product-location';
 
 /** A location as the search answers it. */
 export type LocationHit = Partial<Location> | null | undefined;

@@ -3,7 +3,7 @@ import {
   LoadingOverlayFactory,
   OVERLAY_DELAY_MS,
   openLoadingOverlay,
-} from '../../../components/list-page/loading-overlay';
+} from '../loading-overlay/loading-overlay';
 
 export type LoadingFactory = LoadingOverlayFactory;
 export type LoadingElement = LoadingOverlayElement;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Product } from '../../../sdk/models/product';
+import { Product } from '../../sdk/models/product';
 import { stockedEntries } from './batch-data';
 import { editedRecord } from './edited-record';
 

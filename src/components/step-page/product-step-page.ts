@@ -1,16 +1,16 @@
 import { Directive, inject } from '@angular/core';
 import { Observable, forkJoin, map, of, switchMap, tap } from 'rxjs';
-import type { SummaryRow } from '../../../components/summary-row';
-import type { BatchRecord } from '../../../components/batch-record';
-import { Location } from '../../../sdk/models/location';
-import { Product, type ProductRecord } from '../../../sdk/models/product';
-import type { ProductStockEntry, StockBatch } from '../../../sdk/models/product-location';
-import { Warehouse } from '../../../sdk/models/warehouse';
-import { ProductService } from '../../../sdk/services/product.service';
+import type { SummaryRow } from '../summary-row';
+import type { BatchRecord } from '../batch-record';
+import { Location } from '../../sdk/models/location';
+import { Product, type ProductRecord } from '../../sdk/models/product';
+import type { ProductStockEntry, StockBatch } from '../../sdk/models/product-location';
+import { Warehouse } from '../../sdk/models/warehouse';
+import { ProductService } from '../../sdk/services/product.service';
 import { BatchChoice, batchesAt, findScannedBatch, stockedEntries } from './batch-data';
 import { barcodesOf } from './movement-summary';
 import { checkStockSave, SaveMode, saveDisabled } from './save-checks';
-import { OVERLAY_TEXTS, StockStepPage } from './stock-step-page';
+import { OVERLAY_TEXTS, ScanStepPage } from './scan-step-page';
 
 /** The service's answer to a product search carried no product. */
 export class ProductNotFound extends Error {
@@ -30,7 +30,7 @@ export function isProductReply(reply: unknown): reply is ProductRecord & { _id: 
  * A page gives its steps, its last location, its request and its summary rows.
  */
 @Directive()
-export abstract class ProductStepPage<S extends string> extends StockStepPage<S> {
+export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> {
   protected readonly productService = inject(ProductService);
 
   searchProductTerm?: string;

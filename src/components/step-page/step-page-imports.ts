@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
-import { ComponentsModule } from '../../../components/components.module';
+import { CameraButtonComponent } from '../camera-button/camera-button.component';
+import { ComponentsModule } from '../components.module';
 import { StepSearchComponent } from './step-search.component';
 
 /** What every step page's template uses: the header with its back button, the search fields, the cards. */
