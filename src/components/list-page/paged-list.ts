@@ -12,6 +12,16 @@ export interface PageControl {
   complete(): unknown;
 }
 
+/** How far the content holding an infinite-scroll control is scrolled; undefined when it cannot be told. */
+function scrollTopOf(control: PageControl): number | undefined {
+  if (typeof HTMLElement === 'undefined' || !(control instanceof HTMLElement)) {
+    return undefined;
+  }
+  const content = control.closest('ion-content');
+  const scroller = content?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+  return scroller ? scroller.scrollTop : undefined;
+}
+
 /** A list's filter record: optional keys; any key present counts as a set filter. */
 export type FilterRecord = object;
 
@@ -86,6 +96,8 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
   private firstLoadingValue = true;
   private shownBefore = false;
   private basis: Basis<F>;
+  /** Where the content was scrolled to when the last further page was asked for. */
+  private lastMoreTop = -Infinity;
 
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
@@ -117,11 +129,20 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     this.start(this.replacing(false));
   }
 
-  /** The next page, appended; refused while another load is under way. */
+  /**
+   * The next page, appended; refused while another load is under way, and refused when the list has
+   * not been scrolled further down since the last page was asked for. An infinite scroll that stays in
+   * view (rows that do not fill the screen) fires again whenever its spinner changes the content's
+   * height; only a scroll of the user's asks for a page.
+   */
   more(control: PageControl): void {
-    if (this.busyState()) {
+    const top = scrollTopOf(control);
+    if (this.busyState() || (top !== undefined && top <= this.lastMoreTop)) {
       control.complete();
       return;
+    }
+    if (top !== undefined) {
+      this.lastMoreTop = top;
     }
     const offset = this.offsetValue + this.pageSize;
     this.start({ basis: this.basis, limit: this.pageSize, offset, append: true, nextOffset: offset, control });
@@ -229,6 +250,7 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     } else {
       this.rowsState.set(rows);
       this.basis = load.basis;
+      this.lastMoreTop = -Infinity;
       if (!load.control) {
         this.firstLoadingValue = false;
       }
