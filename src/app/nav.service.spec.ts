@@ -105,6 +105,20 @@ describe('NavService', () => {
     warn.mockRestore();
   });
 
+  it('ignores a second push of a page while its first push is under way', async () => {
+    const first = nav.push('ConfirmationPage', { title: 'A' });
+    const second = nav.push('ConfirmationPage', { title: 'B' });
+    const other = nav.push('UserSettingsPage');
+    expect(await second).toBe(false);
+    expect(await first).toBe(true);
+    await other;
+    expect(stack.names()).toEqual(['ConfirmationPage', 'UserSettingsPage']);
+    expect(stack.views[0].props).toEqual({ title: 'A' });
+    // Once the first has landed, the page may be pushed again.
+    expect(await nav.push('ConfirmationPage')).toBe(true);
+    expect(stack.names()).toEqual(['ConfirmationPage', 'UserSettingsPage', 'ConfirmationPage']);
+  });
+
   it('loads a page once and opens popovers from the same table', async () => {
     const first = await nav.component('ConfirmationPage');
     expect(await nav.component('ConfirmationPage')).toBe(first);

@@ -74,6 +74,7 @@ export class NavService {
   private readonly components = new Map<PageName, Promise<Type<unknown>>>();
   private readonly namesByComponent = new Map<unknown, PageName>();
   private address: AddressBar = BROWSER_ADDRESS_BAR;
+  private readonly pushing = new Set<PageName>();
 
   /** Called once by the root component with its `ion-nav`; the address bar then follows the top page. */
   attach(stack: NavStack, address: AddressBar = BROWSER_ADDRESS_BAR): void {
@@ -112,10 +113,22 @@ export class NavService {
     return loading;
   }
 
+  /**
+   * Pushes the page. A second push of the same page while the first is still under way (loading its
+   * code or in its transition) is ignored and answers false: a double tap on a list card opens one page.
+   */
   async push(name: PageName, params?: NavParams): Promise<boolean> {
-    const component = await this.component(name);
-    const stack = await this.whenAttached;
-    return stack.push(component, this.inputsOf(component, params));
+    if (this.pushing.has(name)) {
+      return false;
+    }
+    this.pushing.add(name);
+    try {
+      const component = await this.component(name);
+      const stack = await this.whenAttached;
+      return await stack.push(component, this.inputsOf(component, params));
+    } finally {
+      this.pushing.delete(name);
+    }
   }
 
   /** Makes the page the only one on the stack. */
