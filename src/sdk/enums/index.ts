@@ -7,6 +7,7 @@ export * from './carrier-provider';
 export * from './carrier-status';
 export * from './carriers';
 export * from './column-sets';
+export * from './commands';
 export * from './document-type';
 export * from './export-kind';
 export * from './file-kind';

@@ -1,3 +1,4 @@
+import type { GoodsReceiveCommand } from '../enums/commands';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, ResourceService } from './resource.service';
@@ -7,7 +8,7 @@ export class GoodsReceiveService extends ResourceService {
   readonly model = 'goodsReceive';
 
   /** Posts a lifecycle command word ("manage", "process"); the reply is the receipt. */
-  processOrder(id: string, command: string, body: unknown = {}): Observable<Reply> {
+  processOrder(id: string, command: GoodsReceiveCommand, body: unknown = {}): Observable<Reply> {
     return this.shared(() => this.http.post<Reply>(this.url(this.id(id), command), body));
   }
 

@@ -1,3 +1,4 @@
+import type { OrderCommand } from '../enums/commands';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, ResourceService } from './resource.service';
@@ -7,7 +8,7 @@ export class OrderService extends ResourceService {
   readonly model = 'orders';
 
   /** Posts a lifecycle command word; "process&print" goes into the path with its "&". */
-  processOrder(id: string, command: string, body: unknown = {}): Observable<Reply> {
+  processOrder(id: string, command: OrderCommand, body: unknown = {}): Observable<Reply> {
     return this.shared(() => this.http.post<Reply>(this.url(this.id(id), command), body));
   }
 

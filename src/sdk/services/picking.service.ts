@@ -1,3 +1,4 @@
+import type { MissionCommand } from '../enums/commands';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, ResourceService } from './resource.service';
@@ -15,7 +16,7 @@ export class PickingService extends ResourceService {
   processMission(
     id: string,
     missionId: string,
-    command: string,
+    command: MissionCommand,
     productId: string,
     toteCode: string,
     qtyPicked: number,

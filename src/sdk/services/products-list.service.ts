@@ -1,3 +1,4 @@
+import type { ProductsListCommand } from '../enums/commands';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Reply, ResourceService } from './resource.service';
@@ -7,7 +8,7 @@ export class ProductsListService extends ResourceService {
   readonly model = 'productsLists';
 
   /** Posts "confirm" or "cancel". */
-  processList(id: string, command: string, body: unknown = {}): Observable<Reply> {
+  processList(id: string, command: ProductsListCommand, body: unknown = {}): Observable<Reply> {
     return this.lazy(() => this.http.post<Reply>(this.url(this.id(id), command), body));
   }
 

@@ -32,7 +32,8 @@ export function exactMatch(value: string): string {
 
 function encodeValue(value: unknown): string {
   if (Array.isArray(value)) {
-    return value.map((item) => encodeURIComponent(String(item))).join(',');
+    // A missing item keeps its place as an empty one: positions may pair with another list.
+    return value.map((item) => (item === undefined || item === null ? '' : encodeURIComponent(String(item)))).join(',');
   }
   return encodeURIComponent(String(value));
 }

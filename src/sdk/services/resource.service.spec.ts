@@ -41,6 +41,11 @@ const CASES: Record<string, Case> = {
     url: `${PRODUCTS}?limit=10&_id=a,b,c`,
     reply: [],
   },
+  'a missing id keeps its place as an empty item': {
+    call: (s) => s.locations.findAll({ _id: ['b1', undefined, null, 'b1'] as string[] }),
+    url: `${TEST_API}/v1/locations?_id=b1,,,b1&limit=4`,
+    reply: [],
+  },
   // The service's own rule: a text id gives its length, never fewer than the one record it names.
   'one id given as text sends its length as the limit': {
     call: (s) => s.products.findAll({ _id: '650a00000000000000000001' }),
