@@ -14,6 +14,7 @@ import { ProductsBatchSelectionComponent } from './products-batch-selection.comp
       [locationId]="locationId()"
       [customBatches]="custom()"
       [pickingBatches]="picking()"
+      [chosen]="chosen()"
       (onBatchSelected)="selected.push($event)"
     ></products-batch-selection>
   `,
@@ -24,6 +25,7 @@ class HostComponent {
   readonly locationId = signal<string | undefined>(undefined);
   readonly custom = signal<BatchRecord[] | undefined>(undefined);
   readonly picking = signal<BatchRecord[] | undefined>(undefined);
+  readonly chosen = signal<BatchRecord | undefined>(undefined);
   selected: BatchRecord[] = [];
 }
 
@@ -112,6 +114,23 @@ describe('ProductsBatchSelectionComponent', () => {
     await fixture.whenStable();
     expect(lots()).toEqual(['B1']);
     expect(marks()).toEqual([false]);
+  });
+
+  it('marks the batch the page holds as chosen, and clears the mark when the page forgets it', async () => {
+    const batches: BatchRecord[] = [{ lot: 'X1' }, { lot: 'X2' }];
+    host.custom.set(batches);
+    host.chosen.set(batches[1]);
+    await fixture.whenStable();
+    const marks = () => Array.from(el.querySelectorAll('.batch-row')).map((row) => row.classList.contains('marked'));
+    expect(marks()).toEqual([false, true]);
+    el.querySelector<HTMLElement>('.batch-row')?.click();
+    await fixture.whenStable();
+    expect(marks()).toEqual([true, false]);
+    host.chosen.set(batches[0]);
+    await fixture.whenStable();
+    host.chosen.set(undefined);
+    await fixture.whenStable();
+    expect(marks()).toEqual([false, false]);
   });
 
   it('follows a product given later', async () => {

@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,8 @@ export class ProductsBatchSelectionComponent extends StepCardBase {
   readonly locationId = input<string | null>();
   readonly customBatches = input<BatchRecord[] | null>();
   readonly pickingBatches = input<BatchRecord[] | null>();
+  /** The batch the page holds as chosen; a page clears the mark by setting it to nothing. */
+  readonly chosen = input<BatchRecord | null | undefined>(undefined);
 
   readonly onBatchSelected = output<BatchRecord>();
 
@@ -46,8 +48,8 @@ export class ProductsBatchSelectionComponent extends StepCardBase {
     return Array.isArray(entry?.batches) ? entry.batches : [];
   });
 
-  /** The row last tapped; marked by identity, so a list of other batches shows no mark. */
-  readonly currentBatch = signal<BatchRecord | undefined>(undefined);
+  /** The row last tapped, or the page's `chosen`; marked by identity, so a list of other batches shows no mark. */
+  readonly currentBatch = linkedSignal<BatchRecord | undefined>(() => this.chosen() ?? undefined);
 
   constructor() {
     super();
