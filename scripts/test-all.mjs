@@ -1,6 +1,10 @@
 // Runs every check in order and ends with one summary line. Steps after a failure still run, so one
 // report shows everything that is wrong; the exit code is non-zero when any step failed.
 import { spawn } from 'node:child_process';
+import { ensureChromium } from './ensure-chromium.mjs';
+
+// The browser tests need a browser; without one there is no point in starting the long steps.
+if (!ensureChromium()) process.exit(1);
 
 const steps = [
   { name: 'type check', cmd: 'npm', args: ['run', '-s', 'typecheck'] },
