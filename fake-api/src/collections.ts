@@ -89,12 +89,28 @@ export function queryCollection(docs: Doc[], pairs: QueryPair[]): Doc[] {
   return limit > 0 ? result.slice(offset, offset + limit) : result.slice(offset);
 }
 
+/** Only the asked fields (by their top-level key) and `_id`, like the service's projection. */
+export function project(doc: Doc, fields: string | undefined): Doc {
+  if (!fields) return doc;
+  const out: Doc = { _id: doc._id };
+  for (const field of fields.split(',')) {
+    const key = field.split('.')[0];
+    if (key && key in doc) out[key] = doc[key];
+  }
+  return out;
+}
+
+/** A collection read as the service answers it: the query, then the `fields` projection. */
+export function listReply(docs: Doc[], pairs: QueryPair[]): { data: Doc[]; total: number } {
+  const fields = queryValue(pairs, 'fields');
+  const data = queryCollection(docs, pairs).map((doc) => project(doc, fields));
+  return { data, total: data.length };
+}
+
 /** Generic reads of every collection; registered after the specific routes. */
 export function registerCollections(router: Router): void {
   router.get('/v1/:collection', (ctx: Ctx) => {
-    const docs = ctx.state.all(ctx.params.collection);
-    const data = queryCollection(docs, ctx.query);
-    return { data, total: data.length };
+    return listReply(ctx.state.all(ctx.params.collection), ctx.query);
   });
   router.get('/v1/:collection/:id', (ctx: Ctx) => {
     const doc = ctx.state.byId(ctx.params.collection, ctx.params.id);

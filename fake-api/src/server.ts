@@ -70,7 +70,8 @@ export function startServer(options: ServerOptions): Promise<Server> {
   registerRoutes(router);
 
   const requests: LoggedRequest[] = [];
-  let delayMs = 0;
+  /** Reply delays: one for every request (no path), or for the requests whose path contains `path`. */
+  let delays: { ms: number; path?: string }[] = [];
   const failures: { status: number; body: unknown; path?: string }[] = [];
 
   const testControls = new Router()
@@ -78,7 +79,7 @@ export function startServer(options: ServerOptions): Promise<Server> {
       state.reset(ctx.body?.set ?? state.fixtureSet);
       requests.length = 0;
       failures.length = 0;
-      delayMs = 0;
+      delays = [];
       return { ok: true };
     })
     .post('/fail', (ctx) => {
@@ -86,7 +87,10 @@ export function startServer(options: ServerOptions): Promise<Server> {
       return { ok: true };
     })
     .post('/delay', (ctx) => {
-      delayMs = Number(ctx.body?.ms ?? 0);
+      const ms = Number(ctx.body?.ms ?? 0);
+      const path: string | undefined = ctx.body?.path || undefined;
+      delays = delays.filter((delay) => delay.path !== path);
+      if (ms > 0) delays.push({ ms, path });
       return { ok: true };
     })
     .post('/expire', (ctx) => ({ expired: expireTokens(state, ctx.body?.token) }))
@@ -105,6 +109,7 @@ export function startServer(options: ServerOptions): Promise<Server> {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
     const method = req.method ?? 'GET';
     requests.push({ method, path, rawQuery, body, authorization });
+    const delayMs = Math.max(0, ...delays.filter((delay) => !delay.path || path.includes(delay.path)).map((delay) => delay.ms));
     if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
     const failIndex = failures.findIndex((f) => !f.path || path.includes(f.path));
     if (failIndex >= 0) {

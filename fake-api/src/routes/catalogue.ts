@@ -1,5 +1,5 @@
 import { Doc } from '../state.ts';
-import { patternOf, queryCollection } from '../collections.ts';
+import { patternOf, project, queryCollection } from '../collections.ts';
 import { queryValue } from '../query.ts';
 import { Ctx, Router } from '../router.ts';
 
@@ -11,17 +11,6 @@ function searchTexts(product: Doc): string[] {
   else texts.push(name);
   for (const code of Array.isArray(product.barcodes) ? product.barcodes : []) texts.push(code?.value);
   return texts.filter((text): text is string | number => typeof text === 'string' || typeof text === 'number').map(String);
-}
-
-/** Only the asked fields (by their top-level key) and `_id`, like the service's projection. */
-function project(doc: Doc, fields: string | undefined): Doc {
-  if (!fields) return doc;
-  const out: Doc = { _id: doc._id };
-  for (const field of fields.split(',')) {
-    const key = field.split('.')[0];
-    if (key && key in doc) out[key] = doc[key];
-  }
-  return out;
 }
 
 /**
