@@ -1,53 +1,12 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, FakeApi, LoggedRequest, test } from './fixtures';
+import { scan, setOrientation, sounds } from './helpers/device';
+import { expect, FakeApi, LoggedRequest, signIn, test } from './helpers/fixtures';
+import { openTiles, Scrollable, scrollToEnd, search, settled } from './helpers/screens';
 
 const FIELDS = 'fields=SKU,name,notes,brandId,onHandQty,availableQty,price';
 
-interface TestDevice {
-  scan(text: string): void;
-  setOrientation(type: string): void;
-  sounds: string[];
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('ion-input[placeholder="Username"] input').fill('demo');
-  await page.locator('ion-input[placeholder="Password"] input').fill('demo');
-  await page.locator('ion-button.login-submit').click();
-  await expect(page.locator('page-warehouse')).toBeVisible();
-}
-
-type Scrollable = { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void> };
-
 /** Main menu, "Prodotti", then the tile. */
-async function openTile(page: Page, tile: string, selector: string): Promise<Locator> {
-  await signIn(page);
-  await page.locator('page-warehouse').getByText('Prodotti', { exact: true }).click();
-  await page.locator('page-products-actions').getByText(tile, { exact: true }).click();
-  const screen = page.locator(selector);
-  await expect(screen).toBeVisible();
-  // In front once the navigation's transition has begun: its scan handler is in place then.
-  await expect(screen).not.toHaveClass(/ion-page-invisible/);
-  return screen;
-}
-
-async function scan(page: Page, text: string): Promise<void> {
-  await page.evaluate((code) => (window as unknown as { velantoDevice: TestDevice }).velantoDevice.scan(code), text);
-}
-
-async function sounds(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { velantoDevice: TestDevice }).velantoDevice.sounds]);
-}
-
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function search(screen: Locator, text: string): Promise<void> {
-  const input = screen.locator('ion-searchbar input');
-  await input.fill(text);
-  await input.press('Enter');
-}
+const openTile = (page: Page, tile: string, selector: string): Promise<Locator> => openTiles(page, ['Prodotti', tile], selector);
 
 async function reads(api: FakeApi, path: string): Promise<LoggedRequest[]> {
   return (await api.requests()).filter((request) => request.method === 'GET' && request.path === path);
@@ -149,9 +108,6 @@ test.describe('stock enquiries', () => {
 test.describe('catalogue', () => {
   const rows = (screen: Locator) => screen.locator('.product-row');
 
-  async function scrollToEnd(screen: Locator): Promise<void> {
-    await screen.locator('ion-content').evaluate((content) => (content as unknown as Scrollable).scrollToBottom(0));
-  }
 
   test('pages, search, brand filter applied and cancelled, sheet edit and the reload on return', async ({
     page,
@@ -348,7 +304,7 @@ test.describe('products menu', () => {
     expect(trasferimento.y).toBeGreaterThan(scarico.y);
     expect(giacenza.y).toBeGreaterThan(trasferimento.y);
 
-    await page.evaluate(() => (window as unknown as { velantoDevice: TestDevice }).velantoDevice.setOrientation('landscape-primary'));
+    await setOrientation(page, 'landscape-primary');
     await expect.poll(async () => Math.abs((await box('Catalogo')).x - (await box('Carico')).x)).toBeLessThan(2);
     [carico, scarico, catalogo, trasferimento, giacenza] = await Promise.all(
       ['Carico', 'Scarico', 'Catalogo', 'Trasferimento prodotto', 'Giacenza prodotto'].map(box),

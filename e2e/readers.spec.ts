@@ -1,17 +1,10 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './helpers/fixtures';
+import { settled } from './helpers/screens';
 
 /** A tiny JPEG in Base64, as the Zebra plugin hands its pairing barcodes over. */
 const JPEG =
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.locator('ion-input[placeholder="Username"] input').fill('demo');
-  await page.locator('ion-input[placeholder="Password"] input').fill('demo');
-  await page.locator('ion-button.login-submit').click();
-  await expect(page.locator('page-warehouse')).toBeVisible();
-}
 
 /** Runs a call on `window.velantoDevice` in the page. */
 async function device<T>(page: Page, call: string, argument?: unknown): Promise<T> {
@@ -41,7 +34,7 @@ const statusCell = (screen: Locator, test: string) => screen.locator(`.status-ce
 /** Chooses a reader and waits for the overlay of the switch to close. */
 async function choose(page: Page, screen: Locator, code: string): Promise<void> {
   await row(screen, code).click();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
   await expect(row(screen, code)).toHaveClass(/selected/);
 }
 
@@ -62,7 +55,7 @@ test.describe('reader list in a browser', () => {
     for (const code of ['EMBEDDED', 'ZEBRA', 'SOCKETMOBILE']) {
       await row(screen, code).click();
       await expect(page.locator('ion-loading')).toContainText('Caricamento lettore');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
       await expect(row(screen, code).locator('.status-cell[data-test="connection"]')).toHaveText(/STATO\s*Non attivabile/);
       await expect(row(screen, code)).toHaveClass(/notconnectable/);
     }

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { PAGE_REGISTRY, PageName } from '../src/app/page-registry';
-import { scan, setOrientation, sounds } from './device';
-import { expect, FakeApi, LoggedRequest, signIn, test } from './fixtures';
+import { scan, setOrientation, sounds } from './helpers/device';
+import { expect, FakeApi, LoggedRequest, signIn, test } from './helpers/fixtures';
 
 const DEMO_ID = '650b00000000000000000001';
 

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect } from './helpers/fixtures';
 
 test('the built app starts and shows its first page without console errors', async ({ page, api, consoleErrors }) => {
   void api;

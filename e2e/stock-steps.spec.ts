@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { scan, sounds } from './device';
-import { expect, FakeApi, LoggedRequest, signIn, test } from './fixtures';
+import { scan, sounds } from './helpers/device';
+import { expect, FakeApi, test } from './helpers/fixtures';
+import { openTiles, settled, writes } from './helpers/screens';
 
 // Expiry dates are shown in the warehouse's own time zone.
 test.use({ timezoneId: 'Europe/Rome' });
@@ -21,20 +22,8 @@ const ID = {
 };
 
 /** From the main menu, as a worker does: "Prodotti", then the tile of the operation. */
-async function openOperation(page: Page, tile: string, selector: string): Promise<Locator> {
-  await signIn(page);
-  await page.locator('page-warehouse .menu-tile-title').getByText('Prodotti', { exact: true }).click();
-  await page.locator('page-products-actions .menu-tile-title').getByText(tile, { exact: true }).click();
-  const screen = page.locator(selector);
-  // In front once the navigation's transition has begun: its scan handler is in place then.
-  await expect(screen).toBeVisible();
-  await expect(screen).not.toHaveClass(/ion-page-invisible/);
-  return screen;
-}
-
-/** No overlay is up: the search or save has ended. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+function openOperation(page: Page, tile: string, selector: string): Promise<Locator> {
+  return openTiles(page, ['Prodotti', tile], selector);
 }
 
 /** A tap on the keypad's amount; the keypad takes the keys typed after it. */
@@ -49,10 +38,6 @@ async function summary(screen: Locator): Promise<string[][]> {
   return rows.evaluateAll((elements) =>
     elements.map((row) => [row.querySelector('.summary-label')?.textContent?.trim() ?? '', row.querySelector('.summary-data')?.textContent?.trim() ?? '']),
   );
-}
-
-async function writes(api: FakeApi): Promise<LoggedRequest[]> {
-  return (await api.requests()).filter((request) => request.method === 'POST' && request.path.startsWith('/v1/'));
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents

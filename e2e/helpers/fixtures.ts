@@ -19,8 +19,9 @@ export class FakeApi {
   async failNext(status: number, body?: unknown, path?: string): Promise<void> {
     await this.request.post('/__test/fail', { data: { status, body, path } });
   }
-  async delay(ms: number): Promise<void> {
-    await this.request.post('/__test/delay', { data: { ms } });
+  /** Delays the replies to every request, or to those whose path contains `path`; 0 ends the delay. */
+  async delay(ms: number, path?: string): Promise<void> {
+    await this.request.post('/__test/delay', { data: { ms, path } });
   }
   /** Ends every active session (or the one of `token`), as an expiry on the service would. */
   async expireTokens(token?: string): Promise<void> {

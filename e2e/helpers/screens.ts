@@ -1,0 +1,54 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, FakeApi, LoggedRequest, signIn } from './fixtures';
+
+export type Scrollable = { scrollToBottom(ms: number): Promise<void>; scrollToTop(ms: number): Promise<void> };
+
+/** Scrolls the page's content to its end, as a worker's swipe up does. */
+export async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate((content) => (content as unknown as Scrollable).scrollToBottom(0));
+}
+
+/** No loading overlay is up: the search, load or save has ended. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Waits until the page of `selector` is in front: from then on its scan handler is in place. */
+export async function inFront(page: Page, selector: string): Promise<Locator> {
+  const screen = page.locator(selector);
+  await expect(screen).toBeVisible();
+  await expect(screen).not.toHaveClass(/ion-page-invisible/);
+  return screen;
+}
+
+/**
+ * Signs in, then taps the main menu's tiles in order (`['Prodotti', 'Carico']`) and answers the page
+ * of `selector` once it is in front.
+ */
+export async function openTiles(page: Page, tiles: readonly string[], selector: string): Promise<Locator> {
+  await signIn(page);
+  for (const tile of tiles) {
+    // A submenu slides in over the menu before it: only the tiles on screen count.
+    await page.locator('.menu-tile-title').filter({ visible: true }).getByText(tile, { exact: true }).click();
+  }
+  return inFront(page, selector);
+}
+
+/** Types into the page's searchbar and submits it. */
+export async function search(screen: Locator, text: string): Promise<void> {
+  const input = screen.locator('ion-searchbar input');
+  await input.fill(text);
+  await input.press('Enter');
+}
+
+/** The requests the app sent, by method and exact path (or a path prefix ending in "/"). */
+export async function sent(api: FakeApi, method: string, path: string): Promise<LoggedRequest[]> {
+  return (await api.requests()).filter(
+    (request) => request.method === method && (path.endsWith('/') ? request.path.startsWith(path) : request.path === path),
+  );
+}
+
+/** Every write the app sent to the service. */
+export async function writes(api: FakeApi): Promise<LoggedRequest[]> {
+  return (await api.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/v1/'));
+}
