@@ -1,5 +1,6 @@
 import { Component, provideZonelessChangeDetection, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { KeyboardNumericComponent } from './keyboard-numeric.component';
 
 @Component({
@@ -39,8 +40,19 @@ describe('KeyboardNumericComponent', () => {
   let host: HostComponent;
   let el: HTMLElement;
 
+  let toasts: string[];
+
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    toasts = [];
+    const toastCtrl = {
+      create: async (options: { message: string }) => {
+        toasts.push(options.message);
+        return { present: async () => undefined };
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: ToastController, useValue: toastCtrl }],
+    });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     el = fixture.nativeElement;
@@ -180,7 +192,7 @@ describe('KeyboardNumericComponent', () => {
     it('types digits, deletes and confirms while active; ignores other keys', async () => {
       await given(1);
       keyUp('2');
-      keyUp('a');
+      keyUp('Shift');
       keyUp('F5');
       keyUp('3');
       keyUp('Backspace');
@@ -189,6 +201,60 @@ describe('KeyboardNumericComponent', () => {
       expect(host.changes).toEqual([12, 123, 12]);
       expect(host.confirmed).toBe(1);
       expect(amount()).toBe('12');
+    });
+
+    describe('a typed character that no whole number has', () => {
+      // Each row starts from an empty keypad, types its keys, then presses Enter.
+      const cases: { keys: string[]; shows: string; refused: boolean; reports: number[] }[] = [
+        { keys: ['1', '.', '5'], shows: '1.5', refused: true, reports: [1, NaN, NaN] },
+        { keys: ['1', ',', '5'], shows: '1,5', refused: true, reports: [1, NaN, NaN] },
+        { keys: ['-', '1'], shows: '-1', refused: true, reports: [NaN, NaN] },
+        { keys: ['1', 'e', '3'], shows: '1e3', refused: true, reports: [1, NaN, NaN] },
+        { keys: ['+', '2'], shows: '+2', refused: true, reports: [NaN, NaN] },
+        { keys: ['0', '0', '0', '1', '2'], shows: '12', refused: false, reports: [0, 0, 0, 1, 12] },
+        { keys: ['4', ' ', '2'], shows: '4 2', refused: true, reports: [4, NaN, NaN] },
+        { keys: ['1', '.', '5', 'Backspace'], shows: '1.', refused: true, reports: [1, NaN, NaN, NaN] },
+        { keys: ['1', '.', '5', 'Backspace', 'Backspace'], shows: '1', refused: false, reports: [1, NaN, NaN, NaN, 1] },
+        { keys: ['-', 'Backspace', '3'], shows: '3', refused: false, reports: [NaN, 0, 3] },
+        { keys: ['2', 'Shift', 'ArrowLeft', 'Dead', '5'], shows: '25', refused: false, reports: [2, 25] },
+      ];
+      it.each(cases)('$keys shows "$shows", refused $refused', async ({ keys, shows, refused, reports }) => {
+        await given(undefined);
+        keys.forEach((key) => keyUp(key));
+        keyUp('Enter');
+        await fixture.whenStable();
+        expect(amount()).toBe(shows);
+        expect(host.changes).toEqual(reports);
+        expect(host.confirmed).toBe(refused ? 0 : 1);
+        expect(toasts).toEqual(refused ? ['Controllare la quantità inserita'] : []);
+        expect(el.querySelector('ion-card')?.classList.contains('error')).toBe(refused);
+      });
+
+      it('keeps the on-screen keys to the same rule, until the page sets a quantity of its own', async () => {
+        await given(3);
+        keyUp('.');
+        await fixture.whenStable();
+        expect(amount()).toBe('3.');
+        const disabled = (selector: string) => (el.querySelector(selector) as HTMLElement & { disabled: boolean }).disabled;
+        expect([disabled('.key-plus'), disabled('.key-minus'), disabled('.key-confirm')]).toEqual([true, true, false]);
+        press(7);
+        press('confirm');
+        await fixture.whenStable();
+        expect(amount()).toBe('3.7');
+        expect(host.confirmed).toBe(0);
+        expect(toasts).toEqual(['Controllare la quantità inserita']);
+
+        host.quantity.set(0);
+        await fixture.whenStable();
+        expect(amount()).toBe('0');
+        expect(el.querySelector('ion-card')?.classList.contains('error')).toBe(false);
+      });
+
+      it('ignores shortcuts', async () => {
+        await given(4);
+        window.dispatchEvent(new KeyboardEvent('keyup', { key: 'r', ctrlKey: true }));
+        expect(host.changes).toEqual([]);
+      });
     });
 
     it('ignores every key while inactive, and hides the key grid', async () => {

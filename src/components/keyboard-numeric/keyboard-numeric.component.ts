@@ -12,9 +12,15 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { backspace, barcode } from 'ionicons/icons';
+import { presentToast } from '../../sdk/services/utilities';
+import { SAVE_TEXTS } from '../step-page/save-checks';
 import { isKeyForSomethingElse } from './key-target';
+
+/** Longer than any whole number the keypad takes, so an invalid text cannot grow without end. */
+const MAX_TYPED_LENGTH = 15;
 
 @Component({
   selector: 'keyboard-numeric',
@@ -39,13 +45,31 @@ export class KeyboardNumericComponent {
   readonly loading = input(false, { transform: booleanAttribute });
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly toastCtrl = inject(ToastController);
 
+  /**
+   * The new quantity after every key. NaN while the typed amount holds a key no whole number has
+   * ("1.5", "-1"): the page's save then refuses it, as the keypad's own confirm does.
+   */
   readonly quantityChange = output<number>();
   readonly onQuantitySelected = output<void>();
   readonly onConfirmQuantity = output<void>();
 
   /** The keypad's own copy; the page's value replaces it whenever the page changes it. */
   readonly qty = linkedSignal<number | null | undefined>(() => this.quantity());
+
+  /**
+   * What was typed, shown in error, once a key that no whole number has was typed. Dropping that key
+   * would join the digits around it into another number ("1.5" would become 15). It stays until the
+   * page sets a quantity of its own or Backspace takes the amount back to digits only.
+   */
+  readonly invalidText = linkedSignal<number | null | undefined, string | null>({
+    source: this.quantity,
+    // The page handing back the NaN it was given is no new quantity of its own.
+    computation: (quantity, previous) => (previous?.value != null && Number.isNaN(quantity) ? previous.value : null),
+  });
+  readonly invalid = computed(() => this.invalidText() !== null);
+  readonly shown = computed(() => this.invalidText() ?? this.qty());
 
   readonly reachedLimit = computed(() => {
     const max = this.max();
@@ -55,9 +79,10 @@ export class KeyboardNumericComponent {
     const max = this.max();
     return !!max && (this.qty() ?? 0) > max;
   });
-  readonly canDecrease = computed(() => (this.qty() ?? 0) > 0);
-  readonly canIncrease = computed(() => !this.reachedLimit());
-  readonly canConfirm = computed(() => !!this.qty() && !this.exceededLimit());
+  readonly canDecrease = computed(() => !this.invalid() && (this.qty() ?? 0) > 0);
+  readonly canIncrease = computed(() => !this.invalid() && !this.reachedLimit());
+  /** An invalid amount leaves the key enabled, so that a tap is told why it is refused. */
+  readonly canConfirm = computed(() => this.invalid() || (!!this.qty() && !this.exceededLimit()));
 
   protected readonly digitRows = [
     [1, 2, 3],
@@ -74,6 +99,10 @@ export class KeyboardNumericComponent {
   }
 
   insQty(digit: number): void {
+    if (this.invalid()) {
+      this.type(String(digit));
+      return;
+    }
     const next = this.current() * 10 + digit;
     // A quantity past the safe integer range could no longer be edited digit by digit.
     if (!Number.isSafeInteger(next)) {
@@ -83,6 +112,11 @@ export class KeyboardNumericComponent {
   }
 
   remQty(): void {
+    const text = this.invalidText();
+    if (text !== null) {
+      this.retype(text.slice(0, -1));
+      return;
+    }
     this.set(Math.trunc(this.current() / 10));
   }
 
@@ -99,6 +133,10 @@ export class KeyboardNumericComponent {
   }
 
   confirm(): void {
+    if (this.invalid()) {
+      void presentToast(SAVE_TEXTS.badQuantity, this.toastCtrl);
+      return;
+    }
     if (this.canConfirm()) {
       this.onConfirmQuantity.emit();
     }
@@ -131,6 +169,8 @@ export class KeyboardNumericComponent {
       this.remQty();
     } else if (key.length === 1 && key >= '0' && key <= '9') {
       this.insQty(Number(key));
+    } else if (isCharacterKey(event)) {
+      this.type(key);
     }
   }
 
@@ -165,7 +205,32 @@ export class KeyboardNumericComponent {
   }
 
   private set(value: number): void {
+    this.invalidText.set(null);
     this.qty.set(value);
     this.quantityChange.emit(value);
   }
+
+  /** Adds a typed character to the amount as text; the amount is then invalid until only digits remain. */
+  private type(char: string): void {
+    const text = this.invalidText() ?? (this.current() ? String(this.current()) : '');
+    if (text.length >= MAX_TYPED_LENGTH) {
+      return;
+    }
+    this.retype(text + char);
+  }
+
+  private retype(text: string): void {
+    if (/^\d*$/.test(text)) {
+      this.set(Number(text));
+      return;
+    }
+    this.invalidText.set(text);
+    this.qty.set(NaN);
+    this.quantityChange.emit(NaN);
+  }
+}
+
+/** A key that types a character (".", "-", "e"), not a named key (Shift, F5) nor a shortcut. */
+function isCharacterKey(event: KeyboardEvent): boolean {
+  return event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey;
 }
