@@ -31,6 +31,12 @@ export abstract class ScanEnquiryPage implements OnInit {
 
   private search?: Subscription;
   private readonly scans = new PageScans((text) => {
+    // The field names what the screen shows: a scan refused during a search leaves both as they are,
+    // and is heard, so the worker scans again.
+    if (this.loading()) {
+      this.playFailure();
+      return;
+    }
     this.searchTerm.set(text || undefined);
     this.searchScanned();
   });
@@ -99,6 +105,10 @@ export abstract class ScanEnquiryPage implements OnInit {
 
   private fail(): void {
     this.error.set(true);
+    this.playFailure();
+  }
+
+  private playFailure(): void {
     this.audio.play('failure').catch((error: unknown) => console.error(error));
   }
 }

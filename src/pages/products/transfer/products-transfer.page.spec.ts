@@ -138,8 +138,9 @@ describe('ProductsTransferPage', () => {
     page.save('button');
     page.save('button');
     page.save('form');
-    // A scan while the save is out searches nothing.
+    // A scan while the save is out searches nothing, changes no field and is refused aloud.
     TestBed.inject(Events).publish('data:scanned', { type: 'EAN13', data: 'C-01-01' });
+    expect([page.searchTargetTerm, sounds]).toEqual(['A-02-01', ['failure', 'failure']]);
     const move = http.expectOne(`${API}/products/move`);
     expect(move.request.body).toEqual({
       product: 'p-oil',
@@ -163,7 +164,7 @@ describe('ProductsTransferPage', () => {
       ['Lotto', 'L2405'],
       ['Data di scadenza', '30/09/2026'],
     ]);
-    expect(sounds).toEqual(['failure', 'success']);
+    expect(sounds).toEqual(['failure', 'failure', 'success']);
   });
 
   it('refuses 0 and more than the source holds from the form as from the button', async () => {

@@ -73,6 +73,12 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   }
 
   protected onScan(text: string): void {
+    // Refused while a search or save holds the page: heard, and no field takes a code the screen does
+    // not show. The quantity step takes no scans at all.
+    if (this.loading && this.step !== 'movement') {
+      this.play('failure');
+      return;
+    }
     switch (this.step) {
       case 'product':
         this.searchProductBy(text);
