@@ -1,7 +1,8 @@
-import { inject, Injectable, reflectComponentType, Type } from '@angular/core';
+import { DOCUMENT, inject, Injectable, reflectComponentType, Type } from '@angular/core';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { guardClosingOverlays } from '../components/overlay-guard/closing-overlay-guard';
 import { PageEntry, PageName, pageBySegment, pageEntry } from './page-registry';
 
 /** Navigation parameters: handed to the page in memory, as its inputs, so callbacks and models pass unchanged. */
@@ -75,6 +76,11 @@ export class NavService {
   private readonly namesByComponent = new Map<unknown, PageName>();
   private address: AddressBar = BROWSER_ADDRESS_BAR;
   private readonly pushing = new Set<PageName>();
+
+  constructor() {
+    // Every dialog of the app, those of selects included, closes without letting a tap through.
+    guardClosingOverlays(inject(DOCUMENT));
+  }
 
   /** Called once by the root component with its `ion-nav`; the address bar then follows the top page. */
   attach(stack: NavStack, address: AddressBar = BROWSER_ADDRESS_BAR): void {
