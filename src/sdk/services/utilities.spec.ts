@@ -37,7 +37,11 @@ describe('parseError', () => {
     ['a text, unchanged', 'Nessun prodotto selezionato', 'Nessun prodotto selezionato'],
     ['a text with markup, as text', '<b>x</b>', '<b>x</b>'],
     ['an Error by its message', new InvalidPathSegmentError('a/b'), 'Identificativo non valido: "a/b"'],
-    ['no connection by the status text', httpError(0, new ProgressEvent('error'), 'Unknown Error'), 'Unknown Error'],
+    [
+      'no connection, in Italian',
+      httpError(0, new ProgressEvent('error'), 'Unknown Error'),
+      "Connessione non riuscita: verifica la rete. Se stavi salvando, controlla se l'operazione è stata registrata prima di riprovare.",
+    ],
     ['statusCode and message, translated', httpError(404, { statusCode: 404, message: 'Product not found' }), 'Errore 404: Prodotto non trovato'],
     ['a body without code', httpError(400, { message: 'Wrong password provided' }), 'Errore : Password errata'],
     [

@@ -22,6 +22,13 @@ export async function presentToast(
   await toast.present();
 }
 
+/**
+ * A request that never got an answer (status 0): the browser's status text is English and tells the
+ * worker nothing, and a save may have reached the service before the connection dropped.
+ */
+export const NO_CONNECTION_TEXT =
+  "Connessione non riuscita: verifica la rete. Se stavi salvando, controlla se l'operazione è stata registrata prima di riprovare.";
+
 function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
@@ -40,7 +47,7 @@ export function describeError(translate: TranslateService, error: unknown): stri
   const status = error['status'];
   const statusText = textOf(error['statusText']);
   if (status === 0) {
-    return statusText;
+    return NO_CONNECTION_TEXT;
   }
   const body = error['error'];
   if (!isRecord(body)) {
