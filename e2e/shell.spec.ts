@@ -346,12 +346,15 @@ test.describe('dialogs opened through their address', () => {
     await dialog.locator('ion-select.computer-select').click();
     await page.locator('ion-alert').getByText('Ufficio magazzino').click();
     await page.locator('ion-alert').getByText('OK').click();
+    // A tap while the alert is still closing would reach nothing.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(dialog.locator('ion-select.printer-select')).toHaveJSProperty('value', undefined);
     await expect(print).toHaveAttribute('disabled', '');
     await dialog.locator('ion-select.printer-select').click();
     await expect(page.locator('ion-alert .alert-radio-label')).toHaveText(['Laser A4 ufficio', 'Zebra GK420 ufficio']);
     await page.locator('ion-alert').getByText('Laser A4 ufficio').click();
     await page.locator('ion-alert').getByText('OK').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(print).not.toHaveAttribute('disabled', '');
 
     // Without a callback it just closes; with nothing below it, the main menu takes its place.
