@@ -258,6 +258,23 @@ test.describe('catalogue', () => {
     await expect(screen.locator('placeholder')).not.toContainText('Reset');
   });
 
+  test('a search whose rows do not fill the screen asks for no pages by itself', async ({ page, api }) => {
+    const screen = await openTile(page, 'Catalogo', 'page-products-list');
+    await expect(rows(screen)).toHaveCount(10);
+    await scrollToEnd(screen);
+    await expect(rows(screen)).toHaveCount(20);
+    const before = (await reads(api, '/v1/products')).length;
+    await search(screen, 'BUL');
+    await expect.poll(() => rows(screen).count()).toBeLessThan(10);
+    const shown = await rows(screen).count();
+    // The infinite scroll stays in view: give it time to fire again, as it did after every completion.
+    await page.waitForTimeout(1500);
+    const after = (await reads(api, '/v1/products')).slice(before).map((r) => /offset=(\d+)/.exec(r.rawQuery)?.[1]);
+    expect(after.length).toBeLessThanOrEqual(2);
+    expect(after[0]).toBe('0');
+    await expect(rows(screen)).toHaveCount(shown);
+  });
+
   test('product sheet: save waits for the product, a failed load says so; stock and prices segments', async ({ page, api }) => {
     const screen = await openTile(page, 'Catalogo', 'page-products-list');
     await expect(rows(screen)).toHaveCount(10);

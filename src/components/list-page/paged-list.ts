@@ -12,14 +12,12 @@ export interface PageControl {
   complete(): unknown;
 }
 
-/** How far the content holding an infinite-scroll control is scrolled; undefined when it cannot be told. */
-function scrollTopOf(control: PageControl): number | undefined {
+/** The scrolling element of the content that holds an infinite-scroll control; none when it cannot be told. */
+function scrollerOf(control: PageControl): HTMLElement | undefined {
   if (typeof HTMLElement === 'undefined' || !(control instanceof HTMLElement)) {
     return undefined;
   }
-  const content = control.closest('ion-content');
-  const scroller = content?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
-  return scroller ? scroller.scrollTop : undefined;
+  return control.closest('ion-content')?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? undefined;
 }
 
 /** A list's filter record: optional keys; any key present counts as a set filter. */
@@ -96,13 +94,17 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
   private firstLoadingValue = true;
   private shownBefore = false;
   private basis: Basis<F>;
-  /** Where the content was scrolled to when the last further page was asked for. */
-  private lastMoreTop = -Infinity;
+  /** The last reply brought fewer rows than it asked for. */
+  private atEnd = false;
+  /** The content was scrolled away from its end since the last further page was asked for. */
+  private scrolledSinceMore = false;
+  private readonly watched = new WeakSet<HTMLElement>();
 
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly loads = new Subject<Load<F>>();
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(private readonly options: PagedListOptions<Row, F>) {
     this.pageSize = options.pageSize ?? 10;
@@ -111,7 +113,7 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     this.hasFilters = computed(() => Object.keys(this.filters()).length > 0);
     this.basis = { term: '', filters: this.filters() };
     const subscription = this.loads.pipe(switchMap((load) => this.run(load))).subscribe();
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   /** The number of rows that the next page skips. */
@@ -130,20 +132,21 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
   }
 
   /**
-   * The next page, appended; refused while another load is under way, and refused when the list has
-   * not been scrolled further down since the last page was asked for. An infinite scroll that stays in
-   * view (rows that do not fill the screen) fires again whenever its spinner changes the content's
-   * height; only a scroll of the user's asks for a page.
+   * The next page, appended; refused while another load is under way. Once a reply has brought fewer
+   * rows than it asked for, a further page is asked only after the user has scrolled away from the
+   * end: an infinite scroll that stays in view (rows that do not fill the screen) fires again after
+   * every completion by itself, and would ask for page after empty page.
    */
   more(control: PageControl): void {
-    const top = scrollTopOf(control);
-    if (this.busyState() || (top !== undefined && top <= this.lastMoreTop)) {
+    const scroller = scrollerOf(control);
+    if (scroller) {
+      this.watchScrolls(scroller);
+    }
+    if (this.busyState() || (scroller && this.atEnd && !this.scrolledSinceMore)) {
       control.complete();
       return;
     }
-    if (top !== undefined) {
-      this.lastMoreTop = top;
-    }
+    this.scrolledSinceMore = false;
     const offset = this.offsetValue + this.pageSize;
     this.start({ basis: this.basis, limit: this.pageSize, offset, append: true, nextOffset: offset, control });
   }
@@ -205,6 +208,21 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     return query;
   }
 
+  private watchScrolls(scroller: HTMLElement): void {
+    if (this.watched.has(scroller)) {
+      return;
+    }
+    this.watched.add(scroller);
+    const listener = (): void => {
+      // The scroll that asked for a page is not a further one.
+      if (!this.busyState() && scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop > 1) {
+        this.scrolledSinceMore = true;
+      }
+    };
+    scroller.addEventListener('scroll', listener, { passive: true });
+    this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', listener));
+  }
+
   private initialFilters(): F {
     return this.options.initialFilters ? this.options.initialFilters() : ({} as F);
   }
@@ -250,11 +268,12 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     } else {
       this.rowsState.set(rows);
       this.basis = load.basis;
-      this.lastMoreTop = -Infinity;
+      this.scrolledSinceMore = false;
       if (!load.control) {
         this.firstLoadingValue = false;
       }
     }
     this.offsetValue = load.nextOffset;
+    this.atEnd = records.length < load.limit;
   }
 }
