@@ -1,4 +1,5 @@
 import { Directive, booleanAttribute, input, linkedSignal } from '@angular/core';
+import type { StepCardState } from './step-card/step-card.component';
 
 /**
  * What every step card shares: the state flags the page drives and the header toggle.
@@ -15,9 +16,24 @@ export abstract class StepCardBase {
 
   readonly isOpen = linkedSignal(() => this.open());
 
+  /** What the card's `<step-card>` frame shows. */
+  readonly card: StepCardState = this.stepCard();
+
   toggle(): void {
     if (this.toggable()) {
       this.isOpen.update((open) => !open);
     }
+  }
+
+  /** The frame's state; a card whose state colours are its own hands them in. */
+  protected stepCard(colours: Partial<Pick<StepCardState, 'success' | 'error'>> = {}): StepCardState {
+    return {
+      active: this.active,
+      success: colours.success ?? this.success,
+      error: colours.error ?? this.error,
+      toggable: this.toggable,
+      open: this.isOpen,
+      toggle: () => this.toggle(),
+    };
   }
 }

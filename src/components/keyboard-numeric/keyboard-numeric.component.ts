@@ -10,12 +10,12 @@ import {
   output,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { backspace, barcode } from 'ionicons/icons';
 import { presentToast } from '../../sdk/services/utilities';
+import { StepCardComponent, type StepCardState } from '../step-card/step-card.component';
 import { SAVE_TEXTS } from '../step-page/save-checks';
 import { isKeyForSomethingElse } from './key-target';
 
@@ -25,9 +25,9 @@ const MAX_TYPED_LENGTH = 15;
 @Component({
   selector: 'keyboard-numeric',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonButton, IonIcon],
+  imports: [StepCardComponent, IonButton, IonIcon],
   templateUrl: './keyboard-numeric.component.html',
-  styleUrls: ['../step-card.scss', './keyboard-numeric.component.scss'],
+  styleUrl: './keyboard-numeric.component.scss',
   host: {
     '[class.keyboard-active]': 'active()',
     '(window:keydown)': 'keyDown($event)',
@@ -70,6 +70,16 @@ export class KeyboardNumericComponent {
   });
   readonly invalid = computed(() => this.invalidText() !== null);
   readonly shown = computed(() => this.invalidText() ?? this.qty());
+
+  /** No header toggle and no chevron: the keypad is open whenever it is shown. */
+  readonly card: StepCardState = {
+    active: this.active,
+    success: this.success,
+    error: computed(() => this.error() || this.invalid()),
+    toggable: () => false,
+    open: () => true,
+    toggle: () => undefined,
+  };
 
   readonly reachedLimit = computed(() => {
     const max = this.max();

@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { barcode } from 'ionicons/icons';
 import { LocationType } from '../../sdk/enums/location-type';
 import type { Location } from '../../sdk/models/location';
 import type { Warehouse } from '../../sdk/models/warehouse';
 import { QuantityRow } from '../quantity-row';
+import { QuantityGridComponent } from '../quantity-grid/quantity-grid.component';
+import { StepCardComponent } from '../step-card/step-card.component';
 import { StepCardBase } from '../step-card-base';
 
 /** A location as pages hold it; some records also name their kind in `singular` ("Cella"). */
@@ -15,7 +13,7 @@ export type LocationCardRecord = Partial<Location> & { singular?: string | null 
 @Component({
   selector: 'locations-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonIcon],
+  imports: [StepCardComponent, QuantityGridComponent],
   templateUrl: './locations-card.component.html',
   styleUrls: ['../step-card.scss', './locations-card.component.scss'],
 })
@@ -40,11 +38,6 @@ export class LocationsCardComponent extends StepCardBase {
     }
     return singular ? `${singular}:` : '';
   });
-
-  constructor() {
-    super();
-    addIcons({ barcode });
-  }
 
   locationSelected(): void {
     this.onLocationSelected.emit();

@@ -1,16 +1,13 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { barcode } from 'ionicons/icons';
+import { StepCardComponent } from '../step-card/step-card.component';
 import { StepCardBase } from '../step-card-base';
 
 /** The lot, expiry and serial that a picking mission asks for. */
 @Component({
   selector: 'products-batch-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonIcon, DatePipe],
+  imports: [StepCardComponent, DatePipe],
   templateUrl: './products-batch-card.component.html',
   styleUrls: ['../step-card.scss', './products-batch-card.component.scss'],
 })
@@ -20,11 +17,6 @@ export class ProductsBatchCardComponent extends StepCardBase {
   readonly serial = input<string | null>();
 
   readonly onBatchSelected = output<void>();
-
-  constructor() {
-    super();
-    addIcons({ barcode });
-  }
 
   batchSelected(): void {
     this.onBatchSelected.emit();

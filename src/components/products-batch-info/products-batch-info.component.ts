@@ -8,14 +8,11 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { addIcons } from 'ionicons';
-import { barcode } from 'ionicons/icons';
 import type { BatchManagement, ProductRecord } from '../../sdk/models/product';
+import { StepCardComponent } from '../step-card/step-card.component';
 import { StepCardBase } from '../step-card-base';
 import { EXPIRY_FORMAT, formatExpiry, parseExpiry } from './expiry-date';
 
@@ -24,7 +21,7 @@ type Field = 'lot' | 'expiry' | 'serial';
 @Component({
   selector: 'products-batch-info',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonIcon, IonItem, IonLabel, IonInput],
+  imports: [StepCardComponent, IonItem, IonLabel, IonInput],
   templateUrl: './products-batch-info.component.html',
   styleUrls: ['../step-card.scss', './products-batch-info.component.scss'],
 })
@@ -52,16 +49,12 @@ export class ProductsBatchInfoComponent extends StepCardBase implements OnChange
   /** Written by the page (when its value changes) and by the card after each edit; the last write shows. */
   readonly isSuccess = linkedSignal(() => this.success());
   readonly isError = linkedSignal(() => this.error());
+  override readonly card = this.stepCard({ success: this.isSuccess, error: this.isError });
 
   readonly required = computed<BatchManagement>(() => {
     const flags = this.product()?.batchManagement;
     return flags && typeof flags === 'object' ? flags : {};
   });
-
-  constructor() {
-    super();
-    addIcons({ barcode });
-  }
 
   ngOnChanges(): void {
     // Shows the page's expiry once; what the user typed is never overwritten by it.

@@ -1,18 +1,15 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { barcode } from 'ionicons/icons';
 import type { Location } from '../../sdk/models/location';
 import type { ProductRecord } from '../../sdk/models/product';
 import { BatchRecord } from '../batch-record';
+import { StepCardComponent } from '../step-card/step-card.component';
 import { StepCardBase } from '../step-card-base';
 
 @Component({
   selector: 'products-batch-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonIcon, DatePipe],
+  imports: [StepCardComponent, DatePipe],
   templateUrl: './products-batch-selection.component.html',
   styleUrls: ['../step-card.scss', './products-batch-selection.component.scss'],
 })
@@ -50,11 +47,6 @@ export class ProductsBatchSelectionComponent extends StepCardBase {
 
   /** The row last tapped, or the page's `chosen`; marked by identity, so a list of other batches shows no mark. */
   readonly currentBatch = linkedSignal<BatchRecord | undefined>(() => this.chosen() ?? undefined);
-
-  constructor() {
-    super();
-    addIcons({ barcode });
-  }
 
   selectBatch(batch: BatchRecord): void {
     this.currentBatch.set(batch);

@@ -1,17 +1,15 @@
 import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { barcode } from 'ionicons/icons';
 import { Product, type ProductRecord } from '../../sdk/models/product';
+import { QuantityGridComponent } from '../quantity-grid/quantity-grid.component';
 import { QuantityRow } from '../quantity-row';
+import { StepCardComponent } from '../step-card/step-card.component';
 import { StepCardBase } from '../step-card-base';
 
 @Component({
   selector: 'products-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonIcon, CurrencyPipe],
+  imports: [StepCardComponent, QuantityGridComponent, CurrencyPipe],
   templateUrl: './products-card.component.html',
   styleUrls: ['../step-card.scss', './products-card.component.scss'],
 })
@@ -37,10 +35,11 @@ export class ProductsCardComponent extends StepCardBase {
       .join(', '),
   );
 
-  constructor() {
-    super();
-    addIcons({ barcode });
-  }
+  /** The product's stock totals, the total highlighted. */
+  readonly stockTotals = computed<QuantityRow[]>(() => [
+    { label: 'Giacenza totale', amount: this.model().onHandQty, highlight: true },
+    { label: 'Disponibilità', amount: this.model().availableQty },
+  ]);
 
   getPrice(): number {
     return this.model().getSellingPrice();

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
-import { barcode } from 'ionicons/icons';
 import type { Location } from '../../sdk/models/location';
 import type { ProductStockEntry } from '../../sdk/models/product-location';
 import type { Warehouse } from '../../sdk/models/warehouse';
+import { StepCardComponent } from '../step-card/step-card.component';
 import { StepCardBase } from '../step-card-base';
 
 /** A location to pick from, with what has been picked there so far. */
@@ -19,7 +16,7 @@ type LocationField = 'path' | 'code';
 @Component({
   selector: 'products-location-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonIcon, IonGrid, IonRow, IonCol],
+  imports: [StepCardComponent, IonGrid, IonRow, IonCol],
   templateUrl: './products-location-selection.component.html',
   styleUrls: ['../step-card.scss', './products-location-selection.component.scss'],
 })
@@ -40,11 +37,6 @@ export class ProductsLocationSelectionComponent extends StepCardBase {
 
   /** Picking rows whose location is unknown cannot be found on the shelf, so they are left out. */
   readonly pickingRows = computed(() => (this.pickingLocations() ?? []).filter((entry) => this.checkLocation(entry?._id)));
-
-  constructor() {
-    super();
-    addIcons({ barcode });
-  }
 
   getWarehouse(id: string | null | undefined): string {
     return (this.warehouses() ?? []).find((warehouse) => warehouse?._id === id)?.name ?? '';
