@@ -10,6 +10,8 @@ import { ProductsBatchSelectionComponent } from './products-batch-selection/prod
 import { ProductHeaderDirective } from './products-card/product-header.directive';
 import { ProductsCardComponent } from './products-card/products-card.component';
 import { ProductsLocationComponent } from './products-location/products-location.component';
+import { QuantityGridComponent } from './quantity-grid/quantity-grid.component';
+import { StepCardComponent } from './step-card/step-card.component';
 import { LocationHeaderDirective } from './products-location-selection/location-header.directive';
 import { ProductsLocationSelectionComponent } from './products-location-selection/products-location-selection.component';
 
@@ -23,6 +25,9 @@ const SHARED = [
   ProductsLocationSelectionComponent,
   ProductsLocationComponent,
   ProductsBatchCardComponent,
+  // The frame and quantity grid of the cards, for a page's own card.
+  StepCardComponent,
+  QuantityGridComponent,
   // The header and action slots, so pages can write those elements.
   ProductHeaderDirective,
   LocationHeaderDirective,
