@@ -1,12 +1,40 @@
-import { PAGE_REGISTRY, pageBySegment, pageEntry } from './page-registry';
+import { EveryNameOnce, PAGE_REGISTRY, pageBySegment, pageEntry } from './page-registry';
+
+// The table's type makes every page name stand in exactly one row (a build fails otherwise); here the
+// check is shown to bite, on a table of two names.
+type Two = 'A' | 'B';
+const complete: EveryNameOnce<[{ name: 'B' }, { name: 'A' }], Two> = true;
+// @ts-expect-error a name without a row
+const missing: EveryNameOnce<[{ name: 'A' }], Two> = true;
+// @ts-expect-error a name with two rows
+const repeated: EveryNameOnce<[{ name: 'A' }, { name: 'B' }, { name: 'A' }], Two> = true;
+void [complete, missing, repeated];
 
 describe('the deep-link table', () => {
   const names = PAGE_REGISTRY.map((entry) => entry.name);
 
-  it('holds 45 pages under unique names and segments, 27 of them with a history', () => {
-    expect(new Set(names).size).toBe(45);
-    expect(new Set(PAGE_REGISTRY.map((entry) => entry.segment)).size).toBe(45);
-    expect(PAGE_REGISTRY.filter((entry) => entry.defaultHistory.length > 0)).toHaveLength(27);
+  it('gives every page its own segment; only dialogs and start pages open without a history', () => {
+    expect(new Set(PAGE_REGISTRY.map((entry) => entry.segment)).size).toBe(PAGE_REGISTRY.length);
+    expect(PAGE_REGISTRY.filter((entry) => !entry.defaultHistory.length).map((entry) => entry.name)).toEqual([
+      'ConfirmationPage',
+      'GoodsReceiveFiltersPage',
+      'HomePage',
+      'LoginPage',
+      'OrdersFiltersPage',
+      'OrdersPickingSummaryPage',
+      'OrdersProductQtyPage',
+      'PickingsFiltersPage',
+      'PrinterSelectionPage',
+      'ProductsListsAmountPage',
+      'ProductsListsConfirmationPage',
+      'ProductsListsDuplicatePage',
+      'ProductsListsFiltersPage',
+      'ProductsListsPickingPage',
+      'ProductsBatchManagementPage',
+      'ProductsFiltersPage',
+      'ProductsNotesPage',
+      'WarehousePage',
+    ]);
   });
 
   it('names each segment after its page, in kebab case', () => {

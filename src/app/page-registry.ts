@@ -64,18 +64,35 @@ export interface PageEntry {
 
 const WH: PageName = 'WarehousePage';
 
-function row(
-  name: PageName,
+/** A row that keeps its page's name as a literal type, so the table's completeness can be checked. */
+function row<N extends PageName>(
+  name: N,
   segment: string,
   folder: string,
   defaultHistory: readonly PageName[],
   load: () => Promise<Type<unknown>>,
-): PageEntry {
+): PageEntry & { readonly name: N } {
   return { name, segment, folder, priority: 'low', defaultHistory, load };
 }
 
+/** The names that stand in more than one row of `Rows`. */
+type RepeatedNames<Rows extends readonly { name: string }[], Seen extends string = never> = Rows extends readonly [
+  infer First extends { name: string },
+  ...infer Rest extends readonly { name: string }[],
+]
+  ? (First['name'] extends Seen ? First['name'] : never) | RepeatedNames<Rest, Seen | First['name']>
+  : never;
+
+/** `true` when each of `Names` has exactly one row; otherwise the names that are missing or repeated. */
+export type EveryNameOnce<Rows extends readonly { name: string }[], Names extends string> = [
+  Exclude<Names, Rows[number]['name']>,
+  RepeatedNames<Rows>,
+] extends [never, never]
+  ? true
+  : { missing: Exclude<Names, Rows[number]['name']>; repeated: RepeatedNames<Rows> };
+
 // Import paths must stay literal so that the bundler can split each page into its own chunk.
-export const PAGE_REGISTRY: readonly PageEntry[] = [
+const ROWS = [
   row('ConfirmationPage', 'confirmation', 'pages/confirmation', [], () =>
     import('../pages/confirmation/confirmation.page').then((m) => m.ConfirmationPage),
   ),
@@ -250,7 +267,13 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   row('WarehousePage', 'warehouse', 'pages/warehouse', [], () =>
     import('../pages/warehouse/warehouse.page').then((m) => m.WarehousePage),
   ),
-];
+] as const;
+
+// Compiles only while every page has exactly one row; the error names the pages missing or repeated.
+const everyPageOnce: EveryNameOnce<typeof ROWS, PageName> = true;
+void everyPageOnce;
+
+export const PAGE_REGISTRY: readonly PageEntry[] = ROWS;
 
 const BY_NAME = new Map<string, PageEntry>(PAGE_REGISTRY.map((entry) => [entry.name, entry]));
 const BY_SEGMENT = new Map<string, PageEntry>(PAGE_REGISTRY.map((entry) => [entry.segment, entry]));
