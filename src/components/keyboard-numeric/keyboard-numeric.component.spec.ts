@@ -1,6 +1,7 @@
-import { Component, provideZonelessChangeDetection, signal, viewChild } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { mountHost } from '../testing/mount-host';
 import { KeyboardNumericComponent } from './keyboard-numeric.component';
 
 @Component({
@@ -50,12 +51,7 @@ describe('KeyboardNumericComponent', () => {
         return { present: async () => undefined };
       },
     };
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: ToastController, useValue: toastCtrl }],
-    });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    el = fixture.nativeElement;
+    ({ fixture, host, el } = mountHost(HostComponent, [{ provide: ToastController, useValue: toastCtrl }]));
     await fixture.whenStable();
   });
 
@@ -409,8 +405,7 @@ describe('KeyboardNumericComponent on a covered page', () => {
       hidden = true;
       last: number | undefined;
     }
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const fixture = TestBed.createComponent(HostComponent);
+    const { fixture } = mountHost(HostComponent);
     fixture.detectChanges();
     window.dispatchEvent(new KeyboardEvent('keyup', { key: '7' }));
     expect(fixture.componentInstance.last).toBeUndefined();

@@ -1,5 +1,6 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Component, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { mountHost } from '../testing/mount-host';
 import { Location } from '../../sdk/models/location';
 import { Warehouse } from '../../sdk/models/warehouse';
 import { QuantityRow } from '../quantity-row';
@@ -35,12 +36,7 @@ describe('LocationsCardComponent', () => {
   let host: HostComponent;
   let el: HTMLElement;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    el = fixture.nativeElement;
-  });
+  beforeEach(() => ({ fixture, host, el } = mountHost(HostComponent)));
 
   const text = (selector: string) => el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
 

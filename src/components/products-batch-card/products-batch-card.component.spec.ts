@@ -1,5 +1,6 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Component, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { mountHost } from '../testing/mount-host';
 import { ProductsBatchCardComponent } from './products-batch-card.component';
 
 @Component({
@@ -31,12 +32,7 @@ describe('ProductsBatchCardComponent', () => {
   let host: HostComponent;
   let el: HTMLElement;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    el = fixture.nativeElement;
-  });
+  beforeEach(() => ({ fixture, host, el } = mountHost(HostComponent)));
 
   const lines = () =>
     Array.from(el.querySelectorAll('.batch-row')).map((row) => [

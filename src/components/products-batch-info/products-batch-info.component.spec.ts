@@ -1,5 +1,6 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Component, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { mountHost } from '../testing/mount-host';
 import type { BatchManagement, ProductRecord } from '../../sdk/models/product';
 import { ProductsBatchInfoComponent } from './products-batch-info.component';
 
@@ -36,12 +37,7 @@ describe('ProductsBatchInfoComponent', () => {
   let host: HostComponent;
   let el: HTMLElement;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    el = fixture.nativeElement;
-  });
+  beforeEach(() => ({ fixture, host, el } = mountHost(HostComponent)));
 
   async function requiring(flags: BatchManagement) {
     host.product.set({ SKU: 'P', batchManagement: { enabled: true, ...flags } });

@@ -1,5 +1,6 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Component, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { mountHost } from '../testing/mount-host';
 import { Location } from '../../sdk/models/location';
 import { Product, type ProductRecord } from '../../sdk/models/product';
 import { BatchRecord } from '../batch-record';
@@ -50,12 +51,7 @@ describe('ProductsBatchSelectionComponent', () => {
   let host: HostComponent;
   let el: HTMLElement;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    el = fixture.nativeElement;
-  });
+  beforeEach(() => ({ fixture, host, el } = mountHost(HostComponent)));
 
   const rows = () =>
     Array.from(el.querySelectorAll('.batch-row')).map((row) =>

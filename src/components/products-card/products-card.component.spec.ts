@@ -1,9 +1,10 @@
 import { registerLocaleData } from '@angular/common';
 import localeIt from '@angular/common/locales/it';
-import { Component, LOCALE_ID, provideZonelessChangeDetection, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Component, LOCALE_ID, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
 import type { ProductRecord } from '../../sdk/models/product';
 import { QuantityRow } from '../quantity-row';
+import { mountHost } from '../testing/mount-host';
 import { ProductHeaderDirective } from './product-header.directive';
 import { ProductsCardComponent } from './products-card.component';
 
@@ -57,12 +58,7 @@ describe('ProductsCardComponent', () => {
   beforeAll(() => registerLocaleData(localeIt));
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: LOCALE_ID, useValue: 'it' }],
-    });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    el = fixture.nativeElement;
+    ({ fixture, host, el } = mountHost(HostComponent, [{ provide: LOCALE_ID, useValue: 'it' }]));
     await fixture.whenStable();
   });
 

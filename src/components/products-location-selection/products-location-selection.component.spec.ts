@@ -1,5 +1,6 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Component, signal } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { mountHost } from '../testing/mount-host';
 import { Location } from '../../sdk/models/location';
 import type { ProductStockEntry } from '../../sdk/models/product-location';
 import { Warehouse } from '../../sdk/models/warehouse';
@@ -38,12 +39,7 @@ describe('ProductsLocationSelectionComponent', () => {
   let host: HostComponent;
   let el: HTMLElement;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    fixture = TestBed.createComponent(HostComponent);
-    host = fixture.componentInstance;
-    el = fixture.nativeElement;
-  });
+  beforeEach(() => ({ fixture, host, el } = mountHost(HostComponent)));
 
   const rows = (grid: string) =>
     Array.from(el.querySelectorAll(`${grid} .location-row`)).map((row) =>
