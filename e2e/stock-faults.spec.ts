@@ -33,8 +33,12 @@ test('the keypad shows "1.5" as typed and refuses it, and takes the amount once 
   expect(await writes(api)).toEqual([]);
 
   // The "Salva" button, once the keypad has left its step, refuses it as well.
+  await page.locator('ion-toast').getByRole('button', { name: 'Chiudi' }).click();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await screen.locator('locations-card').click();
   await screen.locator('ion-button.save').click();
+  await expect(page.locator('ion-toast')).toContainText('Controllare la quantità inserita');
+  await expect(amount).toHaveText('1.5');
   expect(await writes(api)).toEqual([]);
 
   await amount.click();
