@@ -32,6 +32,7 @@ import { UserService } from '../sdk/services/user.service';
 import { NavService, NavStack } from './nav.service';
 import { PageName } from './page-registry';
 import { SideMenuEntry } from './side-menu-entry';
+import { whenIdle } from './when-idle';
 
 export const MENU_ID = 'main';
 
@@ -183,6 +184,10 @@ export class AppRootComponent implements AfterViewInit {
       this.nav.attach(element as unknown as NavStack);
       // The address may name a page; without a session, or without a page, the login page comes first.
       return this.nav.openAddress(this.userService.isAuthenticated());
+    }).finally(() => {
+      // The first time-of-day format builds the locale's formatter (~80 ms on a slow terminal): done
+      // once the first page is up, it costs neither that page nor the first scan.
+      whenIdle(() => scanTime());
     });
   }
 
@@ -193,9 +198,6 @@ export class AppRootComponent implements AfterViewInit {
       this.statusBar.styleDefault().catch(ignore);
       this.splashScreen.hide().catch(ignore);
       this.menuEnabled.set(false);
-      // The first time-of-day format builds the locale's formatter (~25 ms on a slow terminal);
-      // doing it now keeps that cost off the first scan.
-      scanTime();
     });
   }
 
