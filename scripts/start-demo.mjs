@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { build } from './build.mjs';
 
 const port = process.env.PORT ?? '8100';
-const status = build(['--configuration', 'e2e', '--output-path', 'dist/demo']);
+const status = await build(['--configuration', 'e2e', '--output-path', 'dist/demo']);
 if (status !== 0) process.exit(status);
 
 const server = spawn('npx', ['tsx', 'fake-api/src/main.ts', '--port', port, '--app', 'dist/demo'], {
