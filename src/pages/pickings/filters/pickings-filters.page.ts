@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,7 +16,7 @@ import { PickingFilters, calendarDay, defaultPickingFilters } from '../picking-f
 @Component({
   selector: 'page-pickings-filters',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, IonSelect, IonSelectOption, IonDatetime, IonButton],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, IonSelect, IonSelectOption, IonDatetime, IonButtons, IonButton],
   template: `
     <ion-content>
       <ion-list>
@@ -39,17 +40,20 @@ import { PickingFilters, calendarDay, defaultPickingFilters } from '../picking-f
           <ion-note slot="end" class="created-day">{{ dayText() }}</ion-note>
         </ion-item>
         @if (picking()) {
+          <!-- Its own buttons: the default ones would also close the popover that holds it. -->
           <ion-datetime
+            #createdPicker
             presentation="date"
             locale="it-IT"
             [firstDayOfWeek]="1"
-            [showDefaultButtons]="true"
-            doneText="Applica"
-            cancelText="Annulla"
             [value]="record().createdAt ?? null"
             (ionChange)="chooseDay($event.detail.value)"
-            (ionCancel)="picking.set(false)"
-          ></ion-datetime>
+          >
+            <ion-buttons slot="buttons">
+              <ion-button class="day-cancel" (click)="picking.set(false)">Annulla</ion-button>
+              <ion-button class="day-apply" (click)="createdPicker.confirm()">Applica</ion-button>
+            </ion-buttons>
+          </ion-datetime>
         }
       </ion-list>
       <hr />
