@@ -50,3 +50,30 @@ export async function stockAt(api: FakeApi, productId: string, locationId: strin
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents
   return product?.locations?.find((entry: any) => entry._id === locationId)?.onHandQty;
 }
+
+/** Starts the list of that name from its "PickUp" slide and answers the missions page. */
+export async function pickUp(page: Page, name: string): Promise<Locator> {
+  const list = await openPickings(page);
+  const row = list.locator('.picking-row', { hasText: name });
+  await row.evaluate((element) => (element as HTMLIonItemSlidingElement).open('end'));
+  await row.locator('.pick-up').click();
+  return missionsInFront(page);
+}
+
+/** Resumes a list being picked from its details' "repeat" button. */
+export async function resume(page: Page, name: string): Promise<Locator> {
+  const details = await openDetails(page, await openPickings(page), name);
+  await details.locator('ion-fab-button.resume').click();
+  return missionsInFront(page);
+}
+
+/** The device setting "Conferma cella", stored before the app starts. */
+export async function storeConfirmLocation(page: Page, confirm: boolean): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('settings', JSON.stringify({ confirmLocation: value })), confirm);
+}
+
+/** The mission's steps: which one is current, and the product card's title. */
+export async function expectMission(screen: Locator, position: string, sku: string): Promise<void> {
+  await expect(screen.locator('.position')).toHaveText(position);
+  await expect(screen.locator('products-card .card-title')).toHaveText(`SKU: ${sku}`);
+}
