@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { scan, sounds } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
-import { expectMission, missionCommands, pickUp, resume, stockAt, storeConfirmLocation, storedList } from './helpers/pickings';
+import { expectMission, missionCommands, openDetails, openPickings, pickUp, resume, stockAt, storeConfirmLocation, storedList } from './helpers/pickings';
 import { inFront, settled } from './helpers/screens';
 
 // Expiry dates are shown in the warehouse's own time zone.
@@ -294,5 +294,59 @@ test.describe('mission execution, skips, cancels and failures', () => {
       ],
     ]);
     expect(consoleErrors.filter((text) => !text.includes('404'))).toEqual([]);
+  });
+});
+
+test('a mission whose cell cannot be read shows the error and no steps', async ({ page, api, consoleErrors }) => {
+  await api.failNext(404, { statusCode: 404, message: 'Cant find specified location' }, '/locations/pick-loc-03');
+  const details = await openDetails(page, await openPickings(page), 'PL-2026-0030');
+  await details.locator('ion-fab-button.resume').click();
+  const screen = await inFront(page, 'page-pickings-missions');
+  await expect(page.locator('ion-toast')).toContainText('Errore 404');
+  await settled(page);
+  await expect(screen.locator('.position')).toHaveText('1/2');
+  await expect(screen.locator('.steps')).toHaveCount(0);
+  await scan(page, '8011000000059');
+  expect(await sounds(page)).toEqual(['failure']);
+  expect(consoleErrors.filter((text) => !text.includes('404'))).toEqual([]);
+});
+
+test.describe('mission scan speed', () => {
+  // A timing sample can be spoiled by another process on the machine; one fresh sample may confirm it.
+  test.describe.configure({ retries: 1 });
+  test.beforeEach(({ page }) => storeConfirmLocation(page, false));
+
+  test('a product scan reaches the screen within 50 ms', async ({ page, api }) => {
+    void api;
+    const screen = await resume(page, 'PL-2026-0030');
+    const timings: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      // From the scan to the frame that shows the product confirmed and the tote step current.
+      const ms = await page.evaluate(
+        (text) =>
+          new Promise<number>((resolve) => {
+            const root = document.querySelector('page-pickings-missions') as HTMLElement;
+            const shown = () => !!root.querySelector('.step.tote.current ion-searchbar') && !!root.querySelector('products-card ion-card.success');
+            const observer = new MutationObserver(() => {
+              if (shown()) {
+                observer.disconnect();
+                requestAnimationFrame(() => resolve(performance.now() - started));
+              }
+            });
+            observer.observe(root, { childList: true, subtree: true, attributes: true });
+            const started = performance.now();
+            (window as unknown as { velantoDevice: { scan(code: string): void } }).velantoDevice.scan(text);
+          }),
+        '8011000000059',
+      );
+      timings.push(ms);
+      // Back to the product step, as a worker taps the card to scan the next piece.
+      await screen.locator('products-card .card-title').click();
+      await expect(screen.locator('products-card ion-card')).toHaveClass(/active/);
+    }
+    console.log(`mission product scan to screen, ms: ${timings.map((ms) => ms.toFixed(1)).join(', ')}`);
+    const later = [...timings.slice(1)].sort((x, y) => x - y);
+    expect(later[Math.floor(later.length / 2)]).toBeLessThan(50);
+    expect(later[later.length - 1]).toBeLessThan(100);
   });
 });
