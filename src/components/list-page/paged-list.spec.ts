@@ -201,8 +201,8 @@ describe('PagedList', () => {
     fail();
     list.more(scroll);
     expect(calls.map((call) => call.query.offset)).toEqual([0, 10, 10]);
-    answer('a');
-    // Succeeded: from the same position nothing more is asked until the user scrolls further.
+    // A short page: the list is at its end, and the same position asks nothing more.
+    answer('a', undefined, 3);
     list.more(scroll);
     expect(calls).toHaveLength(3);
   });

@@ -247,10 +247,6 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
       return this.options.fetch(this.query(load)).pipe(
         tap((reply) => this.accept(load, reply)),
         catchError((error: unknown) => {
-          if (load.append) {
-            // The user may ask for the same page again from where the list stands.
-            this.lastMoreTop = -Infinity;
-          }
           void Utilities.parseError(this.toastCtrl, this.translate, error);
           return EMPTY;
         }),
