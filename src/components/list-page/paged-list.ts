@@ -13,7 +13,7 @@ export interface PageControl {
 }
 
 /** How far the content holding an infinite-scroll control is scrolled; undefined when it cannot be told. */
-function scrollTopOf(control: PageControl): number | undefined {
+export function scrollTopOf(control: PageControl): number | undefined {
   if (typeof HTMLElement === 'undefined' || !(control instanceof HTMLElement)) {
     return undefined;
   }
