@@ -12,12 +12,13 @@ export function parseQuery(raw: string): QueryPair[] {
   const pairs: QueryPair[] = [];
   for (const piece of raw.split('&')) {
     if (!piece) continue;
-    const match = /^([^=<>]+)(>=|<=|=|>|<)(.*)$/.exec(piece);
+    // A browser sends the "<" and ">" of a comparison percent-encoded.
+    const match = /^([^=<>]+?)(>=|<=|=|>|<|%3E=|%3C=|%3E|%3C)(.*)$/i.exec(piece);
     if (!match) {
       pairs.push({ name: safeDecode(piece), op: '=', value: '' });
       continue;
     }
-    pairs.push({ name: safeDecode(match[1]), op: match[2] as QueryPair['op'], value: safeDecode(match[3]) });
+    pairs.push({ name: safeDecode(match[1]), op: safeDecode(match[2]).toUpperCase() as QueryPair['op'], value: safeDecode(match[3]) });
   }
   return pairs;
 }

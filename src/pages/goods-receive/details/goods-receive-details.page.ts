@@ -98,7 +98,7 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   // eslint-disable-next-line @angular-eslint/no-input-rename -- `order` is the page's record
   readonly orderId = input<string | undefined>(undefined, { alias: 'order' });
   /** Navigation parameter: "manage" takes the receipt in charge after its first load. */
-  readonly actionParam = input<string | undefined>(undefined, { alias: 'action' });
+  readonly action = input<string>();
 
   private readonly receipts = inject(GoodsReceiveService);
   private readonly products = inject(ProductService);
@@ -119,7 +119,6 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   readonly suppliers = signal<Named[]>([]);
   /** Rows paged in beyond the first page; never lowered while the page exists. */
   offset = 0;
-  action?: string;
 
   readonly title = computed(() => `#${this.order().header.orderNumber ?? ''}`);
   readonly statusText = computed(() => receiptStatusText(this.order().status));
@@ -186,8 +185,7 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   }
 
   initActions(): void {
-    this.action = this.actionParam();
-    if (this.action === GoodsReceiveCommand.manage) {
+    if (this.action() === GoodsReceiveCommand.manage) {
       this.processOrder(GoodsReceiveCommand.manage);
     }
   }

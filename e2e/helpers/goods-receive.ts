@@ -1,0 +1,46 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, FakeApi, LoggedRequest } from './fixtures';
+import { inFront, openTiles, settled } from './screens';
+
+export const RECEIPT = {
+  /** "PROCESSING", 12 rows. */
+  main: '656000000000000000000009',
+  /** "CONFIRMED", 7 rows, empty `rifDoc`. */
+  seven: '656000000000000000000010',
+  /** "CONFIRMED", 25 rows. */
+  twentyFive: '656000000000000000000011',
+  /** "PROCESSING", 300 rows. */
+  large: '656000000000000000000017',
+};
+
+export const LIST_FIELDS = 'fields=status,header.date,header.rifDate,header.rifDoc,warehouseId,supplierId,header.orderNumber';
+
+/** Signs in (the demo user unless named) and opens "Arrivo merce". */
+export async function openReceipts(page: Page, user?: [string, string]): Promise<Locator> {
+  if (user) {
+    const { signIn } = await import('./fixtures');
+    await signIn(page, ...user);
+    await page.locator('.menu-tile-title').filter({ visible: true }).getByText('Arrivo merce', { exact: true }).click();
+    return inFront(page, 'page-goods-receive-list');
+  }
+  return openTiles(page, ['Arrivo merce'], 'page-goods-receive-list');
+}
+
+/** Opens a receipt of the list by its number and waits for its details. */
+export async function openReceipt(page: Page, list: Locator, number: number): Promise<Locator> {
+  await list.locator('.receipt-card', { has: page.locator('.order-number', { hasText: String(number) }) }).click();
+  const details = await inFront(page, 'page-goods-receive-details');
+  await expect(details.locator('ion-title')).toHaveText(`#${number}`);
+  await settled(page);
+  return details;
+}
+
+/** The GET requests of a path, oldest first. */
+export async function reads(api: FakeApi, path: string): Promise<LoggedRequest[]> {
+  return (await api.requests()).filter((request) => request.method === 'GET' && request.path === path);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents
+export async function receipt(api: FakeApi, id: string): Promise<any> {
+  return (await api.collection('goodsReceive')).find((doc) => doc._id === id);
+}
