@@ -44,3 +44,21 @@ export async function reads(api: FakeApi, path: string): Promise<LoggedRequest[]
 export async function receipt(api: FakeApi, id: string): Promise<any> {
   return (await api.collection('goodsReceive')).find((doc) => doc._id === id);
 }
+
+/** Holds a press on the element until it counts as a long press. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** Opens a receipt's details straight from the list, with its slide option "Gestisci" when asked. */
+export async function slideOpen(list: Locator, number: number): Promise<Locator> {
+  const card = list.locator('.receipt-card').filter({ has: list.page().locator('.order-number', { hasText: String(number) }) });
+  await card.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+  return card.locator('ion-item-option.manage');
+}

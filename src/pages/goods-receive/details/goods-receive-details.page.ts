@@ -272,6 +272,8 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
         },
         error: (error: unknown) => {
           control.complete();
+          // The same place may ask again: nothing was added.
+          this.lastMoreTop = -Infinity;
           this.showError(error);
         },
       }),
