@@ -62,3 +62,34 @@ export async function slideOpen(list: Locator, number: number): Promise<Locator>
   await card.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
   return card.locator('ion-item-option.manage');
 }
+
+/** From the list, the receipt's details, then its put-away button. */
+export async function openPutAway(page: Page, number: number, user?: [string, string]): Promise<Locator> {
+  const list = await openReceipts(page, user);
+  await settled(page);
+  const details = await openReceipt(page, list, number);
+  await details.locator('ion-fab-button.put-away').click();
+  const screen = await inFront(page, 'page-goods-receive-put-away');
+  await expect(screen.locator('ion-title')).toHaveText(`#${number}`);
+  return screen;
+}
+
+/** A tap on the keypad's amount; the keypad takes the keys typed after it. */
+export async function tapAmount(screen: Locator): Promise<void> {
+  await screen.locator('keyboard-numeric .amount').click();
+  await expect(screen.locator('keyboard-numeric')).toHaveClass(/keyboard-active/);
+}
+
+/** The rows of the summary placeholder, as label and data. */
+export async function summary(screen: Locator): Promise<string[][]> {
+  const rows = screen.locator('placeholder .summary-row');
+  await expect(rows.first()).toBeVisible();
+  return rows.evaluateAll((elements) =>
+    elements.map((row) => [row.querySelector('.summary-label')?.textContent?.trim() ?? '', row.querySelector('.summary-data')?.textContent?.trim() ?? '']),
+  );
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents
+export async function productDoc(api: FakeApi, id: string): Promise<any> {
+  return (await api.collection('products')).find((doc) => doc._id === id);
+}
