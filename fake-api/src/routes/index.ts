@@ -5,6 +5,7 @@ import { registerStockRoutes } from './stock.ts';
 import { registerCatalogueRoutes } from './catalogue.ts';
 import { registerShellRoutes } from './shell.ts';
 import { registerPickingRoutes } from './pickings.ts';
+import { registerGoodsReceiveRoutes } from './goods-receive.ts';
 
 /** Specific routes first; the generic collection reads answer whatever is left. */
 export function registerRoutes(router: Router): void {
@@ -13,5 +14,6 @@ export function registerRoutes(router: Router): void {
   registerCatalogueRoutes(router);
   registerShellRoutes(router);
   registerPickingRoutes(router);
+  registerGoodsReceiveRoutes(router);
   registerCollections(router);
 }
