@@ -1,0 +1,67 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, FakeApi } from './fixtures';
+import { inFront, openTiles, sent } from './screens';
+
+/** Fixture ids of the orders area. */
+export const ORD = {
+  picking: '657c00000000000000000030',
+  inPicking: '657c00000000000000000029',
+  packed: '657c00000000000000000028',
+  processedOnList: '657c00000000000000000027',
+  flour: '657a00000000000000000001',
+  sauce: '657a00000000000000000002',
+  penne: '657a00000000000000000003',
+  grana: '657a00000000000000000004',
+  wine: '657a00000000000000000005',
+  locA: '657b00000000000000000001',
+  locB: '657b00000000000000000002',
+  locC: '657b00000000000000000003',
+  locD: '657b00000000000000000004',
+  labelPrinter: '72001',
+  sheetPrinter: '72002',
+} as const;
+
+/** Main menu, "Ordini clienti": the list once its first page is on screen. */
+export async function openOrders(page: Page): Promise<Locator> {
+  const screen = await openTiles(page, ['Ordini clienti'], 'page-orders-list');
+  await expect(screen.locator('orders-list-row').first()).toBeVisible();
+  return screen;
+}
+
+/** The card of the order with this number. */
+export function orderCard(screen: Locator, orderNumber: number): Locator {
+  return screen.locator('ion-item-sliding').filter({ has: screen.page().locator('.order-number', { hasText: String(orderNumber) }) });
+}
+
+/** Slides the card open and taps one of its options. */
+export async function slideOption(screen: Locator, orderNumber: number, option: string): Promise<void> {
+  const sliding = orderCard(screen, orderNumber);
+  await sliding.evaluate((element) => (element as unknown as { open(side: string): Promise<void> }).open('end'));
+  await sliding.locator('ion-item-option').filter({ hasText: option }).click();
+}
+
+/** The details page once its order is shown. */
+export async function detailsInFront(page: Page, orderNumber: number): Promise<Locator> {
+  const screen = await inFront(page, 'page-orders-details');
+  await expect(screen.locator('ion-title')).toHaveText(`#${orderNumber}`);
+  return screen;
+}
+
+/** The printer dialog's "Stampa", with the preset printer. */
+export async function printWithPreset(page: Page): Promise<void> {
+  const dialog = page.locator('page-printer-selection');
+  await expect(dialog.locator('ion-button', { hasText: 'Stampa' })).not.toHaveAttribute('disabled');
+  await dialog.locator('ion-button', { hasText: 'Stampa' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The order lists read so far, as raw query strings. */
+export async function orderReads(api: FakeApi): Promise<string[]> {
+  return (await sent(api, 'GET', '/v1/orders')).map((request) => request.rawQuery);
+}
+
+/** The order in the stand-in service's state. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents
+export async function storedOrder(api: FakeApi, id: string): Promise<any> {
+  return (await api.collection('orders')).find((doc) => doc._id === id);
+}
