@@ -1,7 +1,7 @@
 import { Doc, State } from '../state.ts';
 import { patternOf, pick, project, queryCollection } from '../collections.ts';
 import { HttpError } from '../http-error.ts';
-import { QueryPair, queryValue } from '../query.ts';
+import { QueryPair, parseQuery, queryValue } from '../query.ts';
 import { Ctx, Router } from '../router.ts';
 
 function number(value: unknown): number {
@@ -152,17 +152,19 @@ function runCommand(ctx: Ctx, order: Doc, command: string): void {
  */
 export function registerOrderRoutes(router: Router): void {
   router.get('/v1/orders', (ctx: Ctx) => {
-    const q = queryValue(ctx.query, 'q');
+    // Browsers send the "<" and ">" of the date bounds percent-encoded.
+    const query = parseQuery(ctx.rawQuery.replace(/%3C/gi, '<').replace(/%3E/gi, '>'));
+    const q = queryValue(query, 'q');
     let docs = ctx.state.all('orders').map(withCounts);
     if (q) {
       const pattern = patternOf(q);
       docs = docs.filter((doc) => searchTexts(doc).some((text) => pattern.test(text)));
     }
-    for (const bound of ctx.query.filter(isDateBound)) {
+    for (const bound of query.filter(isDateBound)) {
       docs = docs.filter((doc) => withinBound(doc, bound));
     }
-    const rest = ctx.query.filter((pair) => pair.name !== 'q' && !isDateBound(pair));
-    const data = queryCollection(docs, rest).map((doc) => project(doc, queryValue(ctx.query, 'fields')));
+    const rest = query.filter((pair) => pair.name !== 'q' && !isDateBound(pair));
+    const data = queryCollection(docs, rest).map((doc) => project(doc, queryValue(query, 'fields')));
     return { data, total: data.length };
   });
 

@@ -5,6 +5,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -16,7 +17,7 @@ import type { OrderFilters } from '../list/order-filters';
 @Component({
   selector: 'page-orders-filters',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonDatetime, IonButton],
+  imports: [IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonDatetime, IonModal, IonButton],
   template: `
     <ion-content>
       <ion-list>
@@ -35,24 +36,29 @@ import type { OrderFilters } from '../list/order-filters';
             }
           </ion-select>
         </ion-item>
-        <ion-item button="true" detail="false" class="date-item" (click)="picking.set(!picking())">
+        <ion-item button="true" detail="false" class="date-item" (click)="picking.set(true)">
           <ion-label>Data</ion-label>
           <ion-label slot="end" class="date-text">{{ dateText() }}</ion-label>
         </ion-item>
-        @if (picking()) {
-          <ion-datetime
-            class="date-picker"
-            presentation="date"
-            locale="it-IT"
-            [firstDayOfWeek]="1"
-            [showDefaultButtons]="true"
-            doneText="Applica"
-            cancelText="Annulla"
-            [value]="date()"
-            (ionChange)="chooseDate($event.detail.value)"
-            (ionCancel)="picking.set(false)"
-          ></ion-datetime>
-        }
+        <!-- A modal of its own: a calendar does not fit in the popover. -->
+        <ion-modal class="date-modal" [isOpen]="picking()" (didDismiss)="picking.set(false)">
+          <ng-template>
+            <ion-content>
+              <ion-datetime
+                class="date-picker"
+                presentation="date"
+                locale="it-IT"
+                [firstDayOfWeek]="1"
+                [showDefaultButtons]="true"
+                doneText="Applica"
+                cancelText="Annulla"
+                [value]="date()"
+                (ionChange)="chooseDate($event.detail.value)"
+                (ionCancel)="picking.set(false)"
+              ></ion-datetime>
+            </ion-content>
+          </ng-template>
+        </ion-modal>
       </ion-list>
       <hr />
       <div class="ion-text-center">
@@ -67,7 +73,7 @@ import type { OrderFilters } from '../list/order-filters';
       border-top: 1px solid var(--ion-color-light-shade, #ddd);
     }
     ion-datetime {
-      margin: 0 auto;
+      margin: 16px auto;
     }
   `,
 })
