@@ -78,6 +78,8 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
   loadFailed = false;
   /** The row the missions on screen were built for. */
   private missionsRow = -1;
+  /** The product card's "Da prelevare" row of the current mission. */
+  toPick: QuantityRow[] = [];
   /** Changes whenever a card must be made anew (another mission, another location). */
   cardKey = 0;
 
@@ -102,9 +104,6 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     return !!this.currentMission?.product.batchManagement?.enabled;
   }
 
-  get toPick(): QuantityRow[] {
-    return [{ label: 'Da prelevare', amount: this.currentMission?.qtyToPick ?? 0, highlight: true }];
-  }
 
   getCurrentMissionIndex(): number {
     return missionPosition(this.order.rows, this.currentIndexRow, this.currentIndexMission);
@@ -213,6 +212,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     this.batchFounded = false;
     this.batchError = false;
     this.step = 'product';
+    this.toPick = [{ label: 'Da prelevare', amount: this.currentMission?.qtyToPick ?? 0, highlight: true }];
     this.cardKey++;
   }
 
