@@ -65,3 +65,20 @@ export async function orderReads(api: FakeApi): Promise<string[]> {
 export async function storedOrder(api: FakeApi, id: string): Promise<any> {
   return (await api.collection('orders')).find((doc) => doc._id === id);
 }
+
+/** From the list, the card of this order: the details page once it shows the order. */
+export async function openDetails(page: Page, orderNumber: number): Promise<Locator> {
+  const list = await openOrders(page);
+  await orderCard(list, orderNumber).locator('orders-list-row').click();
+  return detailsInFront(page, orderNumber);
+}
+
+/** The writes the app sent for one order, as [path, body]. */
+export async function orderWrites(api: FakeApi, id: string): Promise<[string, unknown][]> {
+  return (await sent(api, 'POST', `/v1/orders/${id}/`)).map((request) => [request.path.slice(`/v1/orders/${id}/`.length), request.body]);
+}
+
+/** The toast's text once it shows. */
+export async function toastSays(page: Page, text: string): Promise<void> {
+  await expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeAttached();
+}
