@@ -82,3 +82,25 @@ export async function orderWrites(api: FakeApi, id: string): Promise<[string, un
 export async function toastSays(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeAttached();
 }
+
+/** A tap on the keypad's amount, then the digits typed on the hardware keys. */
+export async function typeQty(screen: Locator, digits: string): Promise<void> {
+  await screen.locator('keyboard-numeric .amount').click();
+  await expect(screen.locator('keyboard-numeric')).toHaveClass(/keyboard-active/);
+  for (const digit of digits) {
+    await screen.page().keyboard.press(digit);
+  }
+  await expect(screen.locator('keyboard-numeric .amount')).toHaveText(String(Number(digits)));
+}
+
+/** The picking page's mission badge and product card once the mission is on screen. */
+export async function atMission(screen: Locator, badge: string, sku: string): Promise<void> {
+  await expect(screen.locator('.mission-badge')).toHaveText(badge);
+  await expect(screen.locator('products-card .card-title')).toHaveText(`SKU: ${sku}`);
+}
+
+/** The bodies of the order's saves, in order. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- request bodies are free-form JSON
+export async function savedBodies(api: FakeApi, id: string): Promise<any[]> {
+  return (await sent(api, 'POST', `/v1/orders/${id}/modify`)).map((request) => request.body);
+}
