@@ -6,6 +6,7 @@ import { registerCatalogueRoutes } from './catalogue.ts';
 import { registerShellRoutes } from './shell.ts';
 import { registerPickingRoutes } from './pickings.ts';
 import { registerGoodsReceiveRoutes } from './goods-receive.ts';
+import { registerOrderRoutes } from './orders.ts';
 
 /** Specific routes first; the generic collection reads answer whatever is left. */
 export function registerRoutes(router: Router): void {
@@ -15,5 +16,6 @@ export function registerRoutes(router: Router): void {
   registerShellRoutes(router);
   registerPickingRoutes(router);
   registerGoodsReceiveRoutes(router);
+  registerOrderRoutes(router);
   registerCollections(router);
 }
