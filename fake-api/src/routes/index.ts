@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth.ts';
 import { registerStockRoutes } from './stock.ts';
 import { registerCatalogueRoutes } from './catalogue.ts';
 import { registerShellRoutes } from './shell.ts';
+import { registerProductsListsRoutes } from './products-lists.ts';
 
 /** Specific routes first; the generic collection reads answer whatever is left. */
 export function registerRoutes(router: Router): void {
@@ -11,5 +12,6 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerCatalogueRoutes(router);
   registerShellRoutes(router);
+  registerProductsListsRoutes(router);
   registerCollections(router);
 }
