@@ -59,6 +59,8 @@ interface Load<F> {
   /** The offset the list holds once this load has succeeded. */
   nextOffset: number;
   control?: PageControl;
+  /** Runs when the load fails. */
+  failed?: () => void;
 }
 
 /**
@@ -141,11 +143,14 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
       control.complete();
       return;
     }
+    const previousTop = this.lastMoreTop;
     if (top !== undefined) {
       this.lastMoreTop = top;
     }
     const offset = this.offsetValue + this.pageSize;
-    this.start({ basis: this.basis, limit: this.pageSize, offset, append: true, nextOffset: offset, control });
+    // A failed page leaves the content as it was: the same scroll may ask for it again.
+    const failed = () => (this.lastMoreTop = previousTop);
+    this.start({ basis: this.basis, limit: this.pageSize, offset, append: true, nextOffset: offset, control, failed });
   }
 
   /** Pull-to-refresh: every row paged in, again from offset 0. */
@@ -229,6 +234,7 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
       return this.options.fetch(this.query(load)).pipe(
         tap((reply) => this.accept(load, reply)),
         catchError((error: unknown) => {
+          load.failed?.();
           void Utilities.parseError(this.toastCtrl, this.translate, error);
           return EMPTY;
         }),
