@@ -24,6 +24,7 @@ export class PageWork {
   /** A request of the page is under way. */
   readonly busy = this.busyState.asReadonly();
   private dialogUp = false;
+  private afterDialogs: (() => void)[] = [];
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
@@ -79,10 +80,24 @@ export class PageWork {
     this.dialogUp = true;
     try {
       const shown = await open();
-      void shown.onDidDismiss().then(() => (this.dialogUp = false));
+      void shown.onDidDismiss().then(() => {
+        this.dialogUp = false;
+        const next = this.afterDialogs;
+        this.afterDialogs = [];
+        next.forEach((action) => action());
+      });
     } catch (error) {
       this.dialogUp = false;
       console.error(error);
+    }
+  }
+
+  /** Runs `action` once the dialog that is up has closed, or now when none is. */
+  afterDialog(action: () => void): void {
+    if (this.dialogUp) {
+      this.afterDialogs.push(action);
+    } else {
+      action();
     }
   }
 
