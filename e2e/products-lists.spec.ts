@@ -1,6 +1,18 @@
-import { expect, test } from './helpers/fixtures';
-import { listRows, longPress, openLists, popoverButton, rowOf, slide, storedList } from './helpers/products-lists';
-import { scrollToEnd, search, sent, settled } from './helpers/screens';
+import { scan } from './helpers/device';
+import { expect, signIn, test } from './helpers/fixtures';
+import {
+  listRows,
+  longPress,
+  openDetails,
+  openListDetails,
+  openLists,
+  popoverButton,
+  rowOf,
+  slide,
+  storedList,
+  typeAmount,
+} from './helpers/products-lists';
+import { inFront, scrollToEnd, search, sent, settled } from './helpers/screens';
 
 const LISTS = '/v1/productsLists';
 
@@ -78,5 +90,131 @@ test.describe('products lists list', () => {
     expect((await sent(api, 'GET', LISTS)).at(-1)?.rawQuery).toBe('limit=10&offset=0&fields=&sort=-listNumber');
     await expect(screen.locator('.filter-badge')).toHaveCount(0);
     await expect(listRows(screen)).toHaveCount(10);
+  });
+});
+
+test.describe('products list details', () => {
+  const ID2 = '654000000000000000000002';
+
+  test('DRAFTED SIMPLE list: price, removal, notes, then confirmed: only copy and print stay', async ({ page, api, consoleErrors }) => {
+    const { details } = await openListDetails(page, 'LP00000002');
+    await expect(details.locator('ion-title')).toHaveText('#2');
+    await expect(details.locator('.list-status')).toHaveText('Bozza');
+    const rows = details.locator('.product-row');
+    await expect(rows).toHaveCount(3);
+
+    await slide(rows.nth(0));
+    await rows.nth(0).getByText('Prezzo').click();
+    await typeAmount(page, '0');
+    await expect(page.locator('ion-toast').last()).toContainText('Inserire un importo maggiore di 0');
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await typeAmount(page, '2.5');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await settled(page);
+    await expect(rows.nth(0).locator('.row-price')).toContainText('2,50');
+    const [priced] = await sent(api, 'POST', `${LISTS}/${ID2}/modify`);
+    const stored = priced.body as { rows: { unitPrice: number; qty: number }[]; totalListAmount: number };
+    expect(stored.rows[0].unitPrice).toBe(2.5);
+    const sum = Math.round(stored.rows.reduce((total, row) => total + row.unitPrice * row.qty, 0) * 100) / 100;
+    expect(stored.totalListAmount).toBe(sum);
+
+    await slide(rows.nth(2));
+    await rows.nth(2).getByText('Rimuovi').click();
+    await popoverButton(page, 'Ok').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await settled(page);
+    await expect(rows).toHaveCount(2);
+    expect((await storedList(api, 'LP00000002')).rows).toHaveLength(2);
+
+    await details.locator('ion-segment-button[value="notes"]').click();
+    await details.locator('ion-textarea textarea').fill('Consegna al mattino');
+    await details.locator('.save-button').click();
+    await settled(page);
+    expect((await storedList(api, 'LP00000002')).notes).toBe('Consegna al mattino');
+
+    await details.locator('.confirm-button').click();
+    await popoverButton(page, 'Ok').click();
+    await settled(page);
+    await expect(details.locator('.list-status')).toHaveText('Confermato');
+    expect((await storedList(api, 'LP00000002')).status).toBe('CONFIRMED');
+    const buttons = details.locator('.fab-group ion-fab-button');
+    await expect(buttons).toHaveCount(2);
+    await expect(details.locator('.duplicate-button')).toBeVisible();
+    await expect(details.locator('.print-button')).toBeVisible();
+
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    const before = (await api.requests()).length;
+    await scan(page, '8001234567890');
+    await expect(page.locator('ion-toast', { hasText: 'Lista prodotti già confermata' })).toBeVisible();
+    await expect(page.locator('page-products-lists-addition')).toHaveCount(0);
+    expect((await api.requests()).length).toBe(before);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('COMPOSITION total with confirmation: the confirm waits for the save, and a failed save sends none', async ({ page, api }) => {
+    const { details } = await openListDetails(page, 'LP00000020');
+    await expect(details.locator('.confirm-button')).toHaveCount(0);
+
+    await api.failNext(500, { statusCode: 500, message: 'boom' }, '/modify');
+    await details.locator('.total-confirm-button').click();
+    await typeAmount(page, '50', 'Conferma');
+    await popoverButton(page, 'Ok').click();
+    await settled(page);
+    await expect(page.locator('ion-toast').last()).toContainText('Errore 500');
+    expect(await sent(api, 'POST', '/v1/productsLists/654000000000000000000020/confirm')).toHaveLength(0);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
+    await api.delay(800, '/modify');
+    await details.locator('.total-confirm-button').click();
+    await typeAmount(page, '99.9', 'Conferma');
+    await popoverButton(page, 'Ok').click();
+    await expect(details.locator('.list-status')).toHaveText('Confermato', { timeout: 8000 });
+    const writes = (await api.requests()).filter((request) => request.method === 'POST').map((request) => request.path);
+    expect(writes.slice(-2)).toEqual(['/v1/productsLists/654000000000000000000020/modify', '/v1/productsLists/654000000000000000000020/confirm']);
+    const stored = await storedList(api, 'LP00000020');
+    expect(stored.status).toBe('CONFIRMED');
+    expect(stored.totalListAmount).toBe(99.9);
+    await expect(details.locator('.list-total')).toContainText('99,90');
+  });
+
+  test('duplicate three copies with a double tap, print two copies: each goes back to the list with its toast', async ({ page, api }) => {
+    const { list, details } = await openListDetails(page, 'LP00000002');
+    const count = (await api.collection('productsLists')).length;
+    await details.locator('.duplicate-button').click();
+    await page.locator('ion-popover .copies-plus').click();
+    await page.locator('ion-popover .copies-plus').click();
+    await expect(page.locator('ion-popover .copies-count')).toHaveText('3');
+    await page.locator('ion-popover .duplicate').dblclick();
+    await expect(page.locator('ion-toast').last()).toContainText('Lista prodotti duplicata con successo');
+    await inFront(page, 'page-products-lists-list');
+    expect(await sent(api, 'POST', `${LISTS}/${ID2}/duplicate`)).toHaveLength(1);
+    expect((await api.collection('productsLists')).length).toBe(count + 3);
+
+    const again = await openDetails(page, list, 'LP00000002');
+    await again.locator('.print-button').click();
+    await page.locator('ion-popover .copies-plus').click();
+    await popoverButton(page, 'Stampa').click();
+    await expect(page.locator('ion-toast').last()).toContainText('Lista prodotti stampata con successo');
+    await inFront(page, 'page-products-lists-list');
+    const [printed] = await sent(api, 'POST', `${LISTS}/${ID2}/print`);
+    expect(printed.body).toEqual({ printerId: '72001', qty: 2 });
+  });
+
+  test('without a list the page goes back; after a failed first load save is off and a scan sends nothing', async ({ page, api }) => {
+    await signIn(page);
+    await page.goto('/products-lists-details');
+    const list = await inFront(page, 'page-products-lists-list');
+    await settled(page);
+
+    await api.failNext(500, { statusCode: 500, message: 'boom' }, `${LISTS}/654000000000000000000025`);
+    await rowOf(list, 'LP00000025').locator('ion-item').click();
+    const details = await inFront(page, 'page-products-lists-details');
+    await expect(page.locator('ion-toast').last()).toContainText('Errore 500');
+    await expect(details.locator('.save-button')).toHaveAttribute('disabled', '');
+    const before = (await api.requests()).length;
+    await scan(page, '8001234567890');
+    await page.waitForTimeout(300);
+    await expect(page.locator('page-products-lists-addition')).toHaveCount(0);
+    expect((await api.requests()).length).toBe(before);
   });
 });

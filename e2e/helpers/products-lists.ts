@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, FakeApi } from './fixtures';
-import { inFront, openTiles, settled } from './screens';
+import { inFront, openTiles, search, settled } from './screens';
 
 /** Signs in and opens "Liste prodotti" from the main menu. */
 export async function openLists(page: Page): Promise<Locator> {
@@ -51,4 +51,18 @@ export function popoverButton(page: Page, text: string): Locator {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents
 export async function storedList(api: FakeApi, barcode: string): Promise<any> {
   return (await api.collection('productsLists')).find((doc) => doc.barcode === barcode);
+}
+
+/** Signs in, finds the list by its barcode and opens its details. */
+export async function openListDetails(page: Page, barcode: string): Promise<{ list: Locator; details: Locator }> {
+  const list = await openLists(page);
+  await search(list, barcode);
+  await settled(page);
+  return { list, details: await openDetails(page, list, barcode) };
+}
+
+/** Types an amount into the amount dialog and taps its last button. */
+export async function typeAmount(page: Page, amount: string, button = 'Applica'): Promise<void> {
+  await page.locator('ion-popover ion-input input').fill(amount);
+  await popoverButton(page, button).click();
 }
