@@ -91,6 +91,97 @@ test.describe('products lists list', () => {
     await expect(screen.locator('.filter-badge')).toHaveCount(0);
     await expect(listRows(screen)).toHaveCount(10);
   });
+  test('slide options by status; delete, cancel and print each reload the list', async ({ page, api }) => {
+    const screen = await openLists(page);
+    // Every status shown at once.
+    await screen.locator('.filter-button').click();
+    await popoverButton(page, 'Reset').click();
+    await settled(page);
+    const options = async (barcode: string) => (await rowOf(screen, barcode).locator('ion-item-option').allTextContents()).map((text) => text.trim());
+    const cases: [string, string[]][] = [
+      ['LP00000024', ['Stampa', 'Elimina']],
+      ['LP00000025', ['Stampa', 'Annulla']],
+      ['LP00000023', []],
+      ['LP00000018', []],
+      ['LP00000016', []],
+    ];
+    for (const [barcode, expected] of cases) {
+      expect(await options(barcode), barcode).toEqual(expected);
+    }
+
+    await slide(rowOf(screen, 'LP00000024'));
+    await rowOf(screen, 'LP00000024').getByText('Elimina').click();
+    await popoverButton(page, 'Ok').click();
+    await expect(page.locator('ion-toast', { hasText: 'Lista prodotti eliminata con successo' })).toBeVisible();
+    await settled(page);
+    expect(await storedList(api, 'LP00000024')).toBeUndefined();
+    await expect(rowOf(screen, 'LP00000024')).toHaveCount(0);
+    expect((await sent(api, 'GET', LISTS)).at(-1)?.rawQuery).toBe('limit=10&offset=0&fields=&sort=-listNumber');
+
+    await slide(rowOf(screen, 'LP00000025'));
+    await rowOf(screen, 'LP00000025').getByText('Annulla').click();
+    await popoverButton(page, 'Ok').click();
+    await expect(page.locator('ion-toast', { hasText: 'Lista prodotti annullata con successo' })).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await settled(page);
+    expect((await storedList(api, 'LP00000025')).status).toBe('CANCELED');
+    await expect(rowOf(screen, 'LP00000025').locator('.list-status')).toHaveText('Annullato');
+
+    await slide(rowOf(screen, 'LP00000022'));
+    await rowOf(screen, 'LP00000022').getByText('Stampa').click();
+    await expect(page.locator('ion-popover ion-title')).toHaveText('Stampa etichetta');
+    await expect(page.locator('ion-popover .copies')).toHaveCount(0);
+    await popoverButton(page, 'Stampa').click();
+    await expect(page.locator('ion-toast', { hasText: 'Lista prodotti stampata con successo' })).toBeVisible();
+    const [printed] = await sent(api, 'POST', `${LISTS}/654000000000000000000022/print`);
+    expect(printed.body).toEqual({ printerId: '72001' });
+  });
+
+  test('selection: a long press selects, hidden ids are counted and sent in order; confirm and print sends qty 1', async ({ page, api }) => {
+    const screen = await openLists(page);
+    await longPress(page, rowOf(screen, 'LP00000022').locator('products-lists-row'));
+    await expect(page.locator('page-products-lists-details')).toHaveCount(0);
+    await expect(screen.locator('.selection-row ion-checkbox')).toHaveCount(10);
+    await expect(screen.locator('.create-button')).toHaveCount(0);
+    for (const barcode of ['LP00000019', 'LP00000020']) {
+      const box = rowOf(screen, barcode).locator('ion-checkbox');
+      await expect(box).toHaveClass(/hydrated/);
+      await box.click();
+      await expect(box).toHaveClass(/checkbox-checked/);
+    }
+    await search(screen, 'LP0000001');
+    await settled(page);
+    await expect(rowOf(screen, 'LP00000022')).toHaveCount(0);
+
+    await api.failNext(500, { statusCode: 500, message: 'boom' }, 'multiple-confirm');
+    await screen.locator('.confirm-button').click();
+    await expect(page.locator('ion-popover .confirmation-message')).toContainText('Le 3 liste verranno confermate');
+    await popoverButton(page, 'Conferma').click();
+    await expect(page.locator('ion-toast', { hasText: 'Errore 500' })).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await screen.locator('.confirm-button').click();
+    await popoverButton(page, 'Conferma').click();
+    await expect(page.locator('ion-toast', { hasText: 'Liste prodotti confermate con successo' })).toBeVisible();
+    const confirms = await sent(api, 'POST', `${LISTS}/multiple-confirm`);
+    expect(confirms.map((request) => request.body)).toEqual([
+      { listIds: ['654000000000000000000022', '654000000000000000000019', '654000000000000000000020'] },
+      { listIds: ['654000000000000000000022', '654000000000000000000019', '654000000000000000000020'] },
+    ]);
+    for (const barcode of ['LP00000022', 'LP00000019', 'LP00000020']) {
+      expect((await storedList(api, barcode)).status).toBe('CONFIRMED');
+    }
+    await expect(screen.locator('.selection-row')).toHaveCount(0);
+    await expect(screen.locator('.create-button')).toBeVisible();
+
+    await longPress(page, rowOf(screen, 'LP00000017').locator('products-lists-row'));
+    await screen.locator('.confirm-button').click();
+    await popoverButton(page, 'Conferma e stampa').click();
+    await expect(page.locator('ion-popover .printer-select')).toBeVisible();
+    await popoverButton(page, 'Stampa').click();
+    await expect(page.locator('ion-toast', { hasText: 'Liste prodotti stampate con successo' })).toBeVisible();
+    const [both] = await sent(api, 'POST', `${LISTS}/multiple-confirm-and-print`);
+    expect(both.body).toEqual({ listIds: ['654000000000000000000017'], printerId: '72001', qty: 1 });
+  });
 });
 
 test.describe('products list details', () => {

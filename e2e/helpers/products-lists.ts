@@ -26,6 +26,8 @@ export async function slide(row: Locator): Promise<void> {
 
 /** Holds the pointer on an element until its long press fires. */
 export async function longPress(page: Page, target: Locator): Promise<void> {
+  // Hovering first scrolls the target into view and lets the pointer settle on it.
+  await target.hover();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -43,9 +45,9 @@ export async function openDetails(page: Page, screen: Locator, barcode: string):
   return details;
 }
 
-/** A popover's button by its text. */
+/** A button of the newest popover by its text; an older one may still be closing. */
 export function popoverButton(page: Page, text: string): Locator {
-  return page.locator('ion-popover ion-button').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+  return page.locator('ion-popover').last().locator('ion-button').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents

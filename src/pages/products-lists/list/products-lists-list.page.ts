@@ -167,8 +167,8 @@ export class ProductsListsListPage implements OnInit {
       icon,
       handler: () => this.addProduct({ action: 'new', deferred, kind }),
     });
-    await this.work.dialog(async () => {
-      const sheet = await this.actionSheetCtrl.create({
+    await this.work.dialog(() =>
+      this.actionSheetCtrl.create({
         header: 'Nuova lista prodotti',
         buttons: [
           button('Lista immediata', 'list', false, 'SIMPLE'),
@@ -177,10 +177,8 @@ export class ProductsListsListPage implements OnInit {
           button('Lista Differita', 'cube', true, 'SIMPLE'),
           button('Composizione Differita', 'albums', true, 'COMPOSITION'),
         ],
-      });
-      await sheet.present();
-      return sheet;
-    });
+      }),
+    );
   }
 
   print(id: string): void {

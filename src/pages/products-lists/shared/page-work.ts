@@ -1,8 +1,15 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription } from 'rxjs';
 import { NavParams, NavService } from '../../../app/nav.service';
+
+/** What the page needs of a popover or an action sheet. */
+export interface OverlayLike {
+  present(): Promise<void>;
+  onWillDismiss(): Promise<unknown>;
+}
 import type { PageName } from '../../../app/page-registry';
 import { OVERLAY_DELAY_MS, openLoadingOverlay } from '../../../components/loading-overlay/loading-overlay';
 import { TranslateService } from '../../../sdk/services/translate.service';
@@ -18,6 +25,7 @@ export class PageWork {
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavService);
+  private readonly popoverCtrl = inject(PopoverController);
   private readonly subscriptions = new Subscription();
 
   private readonly busyState = signal(false);
@@ -69,23 +77,28 @@ export class PageWork {
 
   /** Opens a dialog page in a popover; refused while another dialog of the page is up. */
   openPopover(name: PageName, params: NavParams): Promise<void> {
-    return this.dialog(() => this.nav.openPopover(name, params));
+    return this.dialog(async () => this.popoverCtrl.create({ component: await this.nav.component(name), componentProps: params }));
   }
 
-  /** Presents a dialog (popover, action sheet); refused while another dialog of the page is up. */
-  async dialog(open: () => Promise<{ onDidDismiss(): Promise<unknown> }>): Promise<void> {
+  /**
+   * Creates and presents a dialog (popover, action sheet); refused while another dialog of the page is
+   * up. Its end is watched before it is presented: a dialog answered during its opening animation
+   * has already ended when `present` resolves.
+   */
+  async dialog(create: () => Promise<OverlayLike>): Promise<void> {
     if (this.dialogUp) {
       return;
     }
     this.dialogUp = true;
     try {
-      const shown = await open();
-      void shown.onDidDismiss().then(() => {
+      const overlay = await create();
+      void overlay.onWillDismiss().then(() => {
         this.dialogUp = false;
         const next = this.afterDialogs;
         this.afterDialogs = [];
         next.forEach((action) => action());
       });
+      await overlay.present();
     } catch (error) {
       this.dialogUp = false;
       console.error(error);
