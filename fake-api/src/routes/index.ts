@@ -7,6 +7,7 @@ import { registerShellRoutes } from './shell.ts';
 import { registerPickingRoutes } from './pickings.ts';
 import { registerGoodsReceiveRoutes } from './goods-receive.ts';
 import { registerOrderRoutes } from './orders.ts';
+import { registerProductsListsRoutes } from './products-lists.ts';
 
 /** Specific routes first; the generic collection reads answer whatever is left. */
 export function registerRoutes(router: Router): void {
@@ -17,5 +18,6 @@ export function registerRoutes(router: Router): void {
   registerPickingRoutes(router);
   registerGoodsReceiveRoutes(router);
   registerOrderRoutes(router);
+  registerProductsListsRoutes(router);
   registerCollections(router);
 }
