@@ -10,8 +10,10 @@ const steps = [
   { name: 'type check', cmd: 'npm', args: ['run', '-s', 'typecheck'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.'] },
   { name: 'unit tests', cmd: 'npx', args: ['ng', 'test', '--watch=false'], counts: 'vitest' },
-  { name: 'production build', cmd: 'npx', args: ['ng', 'build'] },
-  { name: 'browser-test build', cmd: 'npx', args: ['ng', 'build', '--configuration', 'e2e'] },
+  { name: 'production build', cmd: 'node', args: ['scripts/build.mjs'] },
+  { name: 'browser-test build', cmd: 'node', args: ['scripts/build.mjs', '--configuration', 'e2e'] },
+  // Every "fa-…" name in src/ must have its rule in the stylesheet that the builds ship.
+  { name: 'icons shipped', cmd: 'node', args: ['scripts/icons.mjs', '--check', 'dist/app', '--check', 'dist/e2e'] },
   { name: 'browser tests', cmd: 'npx', args: ['playwright', 'test'], counts: 'playwright' },
 ];
 

@@ -8,7 +8,7 @@ export function pick(doc: Doc, path: string): unknown {
   return path.split('.').reduce<unknown>((value, key) => (value as Doc | undefined)?.[key], doc);
 }
 
-const SEARCH_FIELDS = ['name', 'SKU', 'code', 'barcodes', 'header.orderNumber', 'listNumber', 'businessName'];
+const SEARCH_FIELDS = ['name', 'SKU', 'code', 'barcode', 'barcodes', 'header.orderNumber', 'listNumber', 'businessName'];
 const RESERVED = new Set(['limit', 'offset', 'sort', 'fields', 'q', 'client']);
 
 /** "/.*text.*\/i" as the client sends it, turned back into a RegExp. */

@@ -12,12 +12,14 @@ export function parseQuery(raw: string): QueryPair[] {
   const pairs: QueryPair[] = [];
   for (const piece of raw.split('&')) {
     if (!piece) continue;
-    const match = /^([^=<>]+)(>=|<=|=|>|<)(.*)$/.exec(piece);
+    // Browsers send "<" and ">" of a comparison percent-encoded.
+    const match = /^([^=<>%]+)(>=|<=|=|>|<|%3E=|%3C=|%3E|%3C)(.*)$/i.exec(piece);
     if (!match) {
       pairs.push({ name: safeDecode(piece), op: '=', value: '' });
       continue;
     }
-    pairs.push({ name: safeDecode(match[1]), op: match[2] as QueryPair['op'], value: safeDecode(match[3]) });
+    const op = match[2].toUpperCase().replace('%3E', '>').replace('%3C', '<') as QueryPair['op'];
+    pairs.push({ name: safeDecode(match[1]), op, value: safeDecode(match[3]) });
   }
   return pairs;
 }

@@ -32,6 +32,7 @@ import { UserService } from '../sdk/services/user.service';
 import { NavService, NavStack } from './nav.service';
 import { PageName } from './page-registry';
 import { SideMenuEntry } from './side-menu-entry';
+import { whenIdle } from './when-idle';
 
 export const MENU_ID = 'main';
 
@@ -49,40 +50,42 @@ const ignore = (): void => undefined;
   template: `
     <ion-app>
       <ion-menu [menuId]="menuId" contentId="main-content" [disabled]="!menuEnabled()">
-        <ion-header>
-          <ion-toolbar class="menu-logo-bar">
-            <img class="menu-logo" src="assets/imgs/logo.png" alt="Velanto" />
-          </ion-toolbar>
-        </ion-header>
-        <ion-content>
-          <div class="menu-body">
-            <ion-item lines="none" class="menu-profile">
-              <ion-icon name="person-circle" slot="start"></ion-icon>
-              <ion-label>
-                <h2 class="menu-user">{{ user() }}</h2>
-                <p class="menu-tenant">{{ tenant() }}</p>
-              </ion-label>
-            </ion-item>
-            <ion-list class="menu-top-pages">
-              @for (entry of topPages; track entry.component) {
-                <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
-              }
-            </ion-list>
-            <ion-list class="menu-footer-pages">
-              @for (entry of footerPages; track entry.component) {
-                <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
-              }
-            </ion-list>
-          </div>
-        </ion-content>
-        <ion-footer>
-          <ion-toolbar>
-            <ion-button expand="full" color="danger" (click)="selectLogout()">
-              <i class="fas fa-sign-out-alt menu-logout-icon"></i>
-              Logout
-            </ion-button>
-          </ion-toolbar>
-        </ion-footer>
+        @if (menuFilled()) {
+          <ion-header>
+            <ion-toolbar class="menu-logo-bar">
+              <img class="menu-logo" src="assets/imgs/logo.png" alt="Velanto" />
+            </ion-toolbar>
+          </ion-header>
+          <ion-content>
+            <div class="menu-body">
+              <ion-item lines="none" class="menu-profile">
+                <ion-icon name="person-circle" slot="start"></ion-icon>
+                <ion-label>
+                  <h2 class="menu-user">{{ user() }}</h2>
+                  <p class="menu-tenant">{{ tenant() }}</p>
+                </ion-label>
+              </ion-item>
+              <ion-list class="menu-top-pages">
+                @for (entry of topPages; track entry.component) {
+                  <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
+                }
+              </ion-list>
+              <ion-list class="menu-footer-pages">
+                @for (entry of footerPages; track entry.component) {
+                  <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
+                }
+              </ion-list>
+            </div>
+          </ion-content>
+          <ion-footer>
+            <ion-toolbar>
+              <ion-button expand="full" color="danger" (click)="selectLogout()">
+                <i class="fas fa-sign-out-alt menu-logout-icon"></i>
+                Logout
+              </ion-button>
+            </ion-toolbar>
+          </ion-footer>
+        }
       </ion-menu>
       <ion-nav #nav id="main-content" [swipeGesture]="false"></ion-nav>
     </ion-app>
@@ -153,6 +156,11 @@ export class AppRootComponent implements AfterViewInit {
   readonly tenant = signal('');
   /** Bound to the menu, so that the last event wins whatever the menu's own start-up timing. */
   readonly menuEnabled = signal(true);
+  /**
+   * The menu's rows are built at the first sign-in, not beside the login page that starts the app; once
+   * built they stay, hidden while the menu is disabled.
+   */
+  readonly menuFilled = signal(false);
   private loggingOut = false;
 
   constructor() {
@@ -176,6 +184,10 @@ export class AppRootComponent implements AfterViewInit {
       this.nav.attach(element as unknown as NavStack);
       // The address may name a page; without a session, or without a page, the login page comes first.
       return this.nav.openAddress(this.userService.isAuthenticated());
+    }).finally(() => {
+      // The first time-of-day format builds the locale's formatter (~80 ms on a slow terminal): done
+      // once the first page is up, it costs neither that page nor the first scan.
+      whenIdle(() => scanTime());
     });
   }
 
@@ -186,14 +198,12 @@ export class AppRootComponent implements AfterViewInit {
       this.statusBar.styleDefault().catch(ignore);
       this.splashScreen.hide().catch(ignore);
       this.menuEnabled.set(false);
-      // The first time-of-day format builds the locale's formatter (~25 ms on a slow terminal);
-      // doing it now keeps that cost off the first scan.
-      scanTime();
     });
   }
 
   initEvents(): void {
     this.events.subscribe('user:login', () => {
+      this.menuFilled.set(true);
       this.setCurrentUser();
       this.menuEnabled.set(true);
     });

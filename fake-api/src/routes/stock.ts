@@ -19,32 +19,32 @@ function sameDay(a: unknown, b: unknown): boolean {
   return new Date(String(a)).getTime() === new Date(String(b)).getTime();
 }
 
-function sameBatch(batch: Doc, key: BatchKey): boolean {
+export function sameBatch(batch: Doc, key: BatchKey): boolean {
   return text(batch.lot) === text(key.lot) && text(batch.serial) === text(key.serial) && sameDay(batch.expirationDate, key.expirationDate);
 }
 
-function batchKeyOf(body: Doc): BatchKey {
+export function batchKeyOf(body: Doc): BatchKey {
   return { lot: body.lot || undefined, expirationDate: body.expirationDate || undefined, serial: body.serial || undefined };
 }
 
-function findProduct(state: State, id: string, message = 'Product not found'): Doc {
+export function findProduct(state: State, id: string, message = 'Product not found'): Doc {
   const product = state.byId('products', id);
   if (!product) throw new HttpError(404, message);
   return product;
 }
 
-function findLocation(state: State, id: unknown, message = 'Cant find specified location'): Doc {
+export function findLocation(state: State, id: unknown, message = 'Cant find specified location'): Doc {
   const location = typeof id === 'string' ? state.byId('locations', id) : undefined;
   if (!location) throw new HttpError(404, message);
   return location;
 }
 
-function batchManaged(product: Doc): boolean {
+export function batchManaged(product: Doc): boolean {
   return !!product.batchManagement?.enabled;
 }
 
 /** The batch data that a batch-managed product must carry on every movement. */
-function checkBatchData(product: Doc, key: BatchKey): void {
+export function checkBatchData(product: Doc, key: BatchKey): void {
   const flags = product.batchManagement ?? {};
   if ((flags.lotRequired && !key.lot) || (flags.expirationDateRequired && !key.expirationDate) || (flags.serialRequired && !key.serial)) {
     throw new HttpError(400, 'Missing mandatory parameters');
@@ -73,7 +73,7 @@ function ensureEntry(product: Doc, location: Doc): Doc {
   return entry;
 }
 
-function addStock(product: Doc, location: Doc, qty: number, key: BatchKey): void {
+export function addStock(product: Doc, location: Doc, qty: number, key: BatchKey): void {
   const entry = ensureEntry(product, location);
   entry.onHandQty = (Number(entry.onHandQty) || 0) + qty;
   if (batchManaged(product)) {
@@ -88,7 +88,7 @@ function addStock(product: Doc, location: Doc, qty: number, key: BatchKey): void
   recount(product);
 }
 
-function takeStock(product: Doc, locationId: string, qty: number, key: BatchKey, shortMessage: string): void {
+export function takeStock(product: Doc, locationId: string, qty: number, key: BatchKey, shortMessage: string): void {
   const entry = entryAt(product, locationId);
   if (!entry || (Number(entry.onHandQty) || 0) < qty) throw new HttpError(400, shortMessage);
   if (batchManaged(product)) {

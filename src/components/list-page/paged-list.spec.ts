@@ -184,6 +184,29 @@ describe('PagedList', () => {
     expect(calls[2].query.offset).toBe(10);
   });
 
+  it('lets a scroll from the same position ask again once a scroll there has failed', () => {
+    // An infinite scroll inside a content scrolled to its end, as the browser holds it.
+    const content = document.createElement('ion-content');
+    const scroller = document.createElement('div');
+    scroller.className = 'inner-scroll';
+    Object.defineProperty(scroller, 'scrollTop', { value: 400 });
+    (content.shadowRoot ?? content.attachShadow({ mode: 'open' })).appendChild(scroller);
+    const scroll = Object.assign(document.createElement('ion-infinite-scroll'), { complete: () => undefined });
+    content.appendChild(scroll);
+
+    const list = create();
+    list.search();
+    answer('a');
+    list.more(scroll);
+    fail();
+    list.more(scroll);
+    expect(calls.map((call) => call.query.offset)).toEqual([0, 10, 10]);
+    // A short page: the list is at its end, and the same position asks nothing more.
+    answer('a', undefined, 3);
+    list.more(scroll);
+    expect(calls).toHaveLength(3);
+  });
+
   it('drops the reply of a superseded search: the newer rows stay', () => {
     const list = create();
     list.term.set('old');

@@ -20,6 +20,11 @@ function scrollerOf(control: PageControl): HTMLElement | undefined {
   return control.closest('ion-content')?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? undefined;
 }
 
+/** How far the content holding an infinite-scroll control is scrolled; undefined when it cannot be told. */
+export function scrollTopOf(control: PageControl): number | undefined {
+  return scrollerOf(control)?.scrollTop;
+}
+
 /** A list's filter record: optional keys; any key present counts as a set filter. */
 export type FilterRecord = object;
 

@@ -13,20 +13,22 @@ export function barcodesOf(product: ProductRecord | null | undefined): string {
 }
 
 /**
- * The summary of a saved movement: product and barcodes, the page's location rows, the quantity, then
- * each batch field that is set.
+ * The summary of a saved movement: product and barcodes, the page's location rows, the quantity and
+ * the page's rows that follow it, then each batch field that is set.
  */
 export function movementSummary(
   product: ProductRecord | null | undefined,
   locationRows: SummaryRow[],
   quantity: string | number,
   batch: BatchChoice,
+  afterQuantity: readonly SummaryRow[] = [],
 ): SummaryRow[] {
   const rows: SummaryRow[] = [
     { label: 'Prodotto', data: product?.SKU },
     { label: 'Barcode', data: barcodesOf(product) },
     ...locationRows,
     { label: 'Quantità', data: quantity },
+    ...afterQuantity,
   ];
   if (batch.lot) {
     rows.push({ label: 'Lotto', data: batch.lot });

@@ -8,8 +8,9 @@ import type { ProductStockEntry, StockBatch } from '../../sdk/models/product-loc
 import { Warehouse } from '../../sdk/models/warehouse';
 import { ProductService } from '../../sdk/services/product.service';
 import { BatchChoice, batchesAt, findScannedBatch, stockedEntries } from './batch-data';
-import { barcodesOf } from './movement-summary';
-import { checkStockSave, SaveMode, saveDisabled } from './save-checks';
+import { editedRecord } from './edited-record';
+import { barcodesOf, lotOfDay } from './movement-summary';
+import { checkStockSave, SaveMode, SaveRules, saveDisabled, STOCK_SAVE_RULES } from './save-checks';
 import { OVERLAY_TEXTS, ScanStepPage } from './scan-step-page';
 
 /** The service's answer to a product search carried no product. */
@@ -22,6 +23,17 @@ export class ProductNotFound extends Error {
 /** A product reply worth the name: a record with an id. An empty reply means nothing matched. */
 export function isProductReply(reply: unknown): reply is ProductRecord & { _id: string } {
   return !!reply && typeof reply === 'object' && !Array.isArray(reply) && !!(reply as { _id?: unknown })._id;
+}
+
+/** The stock figures of a product record: the service keeps them; a write of the product never sends them. */
+export const STOCK_FIELDS = ['locations', 'onHandQty', 'availableQty', 'incomingQty'] as const;
+
+/**
+ * Whether the product's batch management may change: only while it has no stock at all, judged by the
+ * product's own total (`onHandQty`), as the service counts it.
+ */
+export function canEditBatchManagement(product: ProductRecord | null | undefined): boolean {
+  return Number(product?.onHandQty) === 0;
 }
 
 /**
@@ -76,6 +88,22 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   protected abstract summary(): SummaryRow[];
   /** Before the save request goes out. */
   protected beforeSave(): void {}
+  /** The page's save rules: its ceiling and its checks in order. */
+  protected readonly saveRules: SaveRules = STOCK_SAVE_RULES;
+  /** The day "Imposta lotto" names a new lot after. */
+  protected lotDay(): Date {
+    return new Date();
+  }
+  /** Where the step goes once the batch management was saved and the product read again. */
+  protected afterProductUpdate(): void {}
+  /** A failed batch-management save: the page keeps what it shows and names the service's error. */
+  protected productUpdateFailed(error: unknown): void {
+    this.showError(error);
+  }
+  /** The body of the batch-management write: the product as the service sent it, with the dialog's changes. */
+  protected productUpdateBody(edited: ProductRecord): Record<string, unknown> {
+    return editedRecord(this.productRecord ?? {}, this.product, edited);
+  }
   /** A refusal the page adds after the frame's checks; answers the toast, or nothing to go on. */
   protected extraSaveRefusal(): string | undefined {
     return undefined;
@@ -206,6 +234,47 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
     this.batchError = false;
   }
 
+  /** A new lot named after the page's day. */
+  setLot(): void {
+    this.batch = { ...this.batch, lot: lotOfDay(this.lotDay()) };
+    this.refresh();
+  }
+
+  canEditBatchManagement(): boolean {
+    return canEditBatchManagement(this.product);
+  }
+
+  /** Opens the batch-management dialog on a copy; the page's product changes only through the save. */
+  editBatchManagement(): void {
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(this.product)) as Product, this.product);
+    copy.batchManagement = this.product.batchManagement ? { ...this.product.batchManagement } : copy.batchManagement;
+    void this.openDialog('ProductsBatchManagementPage', {
+      product: copy,
+      apply: (product: Product) => this.updateProduct(product),
+    });
+  }
+
+  /** Saves the edited product, then reads it again: every stock entry of the reloaded product stays. */
+  updateProduct(edited: Product): void {
+    const id = this.product._id;
+    if (!id) {
+      return;
+    }
+    const body = this.productUpdateBody(edited);
+    const chain = this.productService.modify(id, body).pipe(
+      switchMap((reply: unknown) => this.productService.findByKey((reply as { _id?: string } | null)?._id || id)),
+      map((reply: unknown) => reply as ProductRecord),
+    );
+    this.underOverlay(OVERLAY_TEXTS.product_update, chain, {
+      next: (reloaded) => {
+        this.productRecord = reloaded;
+        this.product = new Product(reloaded);
+      },
+      done: () => this.afterProductUpdate(),
+      failed: (error) => this.productUpdateFailed(error),
+    });
+  }
+
   save(mode: SaveMode = 'form'): void {
     const batch = this.batch;
     const refusal = checkStockSave({
@@ -217,7 +286,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
       limitExceeded: this.exceededLimit(),
       batchManagement: this.product.batchManagement,
       batch,
-    });
+    }, this.saveRules);
     if (refusal) {
       if (refusal.batchError) {
         this.batchError = true;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkStockSave, SAVE_TEXTS, saveDisabled, StockSaveInput } from './save-checks';
+import { checkStockSave, SAVE_TEXTS, saveDisabled, SaveRules, StockSaveInput } from './save-checks';
 
 const ready: StockSaveInput = {
   mode: 'button',
@@ -38,6 +38,25 @@ describe('checkStockSave', () => {
     ['batch flags of a product whose batch management is off', { batchManagement: { enabled: false, lotRequired: true }, batch: {} }, null],
   ])('%s', (_case, change, expected) => {
     expect(checkStockSave({ ...ready, ...change })).toEqual(expected);
+  });
+});
+
+describe('checkStockSave without a ceiling, the batch judged first', () => {
+  const rules: SaveRules = { ceiling: null, checks: ['product', 'location', 'batch', 'quantity'] };
+
+  it.each<[string, Partial<StockSaveInput>, ReturnType<typeof checkStockSave>]>([
+    ['everything in place', {}, null],
+    ['far above 10000', { quantity: 250000 }, null],
+    ['a busy page, silently', { busy: true }, {}],
+    ['0', { quantity: 0 }, { toast: SAVE_TEXTS.badQuantity }],
+    ['"0"', { quantity: '0' }, { toast: SAVE_TEXTS.badQuantity }],
+    ['an empty text', { quantity: '' }, { toast: SAVE_TEXTS.badQuantity }],
+    ['2.5', { quantity: 2.5 }, { toast: SAVE_TEXTS.badQuantity }],
+    ['-1', { quantity: -1 }, { toast: SAVE_TEXTS.badQuantity }],
+    ['above the put-away quantity', { limitExceeded: true }, { toast: SAVE_TEXTS.badQuantity }],
+    ['the batch before the quantity', { quantity: 0, batch: { lot: 'L1' } }, { toast: SAVE_TEXTS.missingBatch, batchError: true }],
+  ])('%s', (_case, change, expected) => {
+    expect(checkStockSave({ ...ready, ...change }, rules)).toEqual(expected);
   });
 });
 

@@ -27,6 +27,18 @@ export interface StockSaveInput {
   batch: BatchChoice;
 }
 
+/** One check of a save; a page runs the ones it needs, in its own order. */
+export type SaveCheck = 'product' | 'location' | 'quantity' | 'batch';
+
+/** A page's save rules: the most one save may move (`null` for no ceiling) and its checks in order. */
+export interface SaveRules {
+  ceiling: number | null;
+  checks: readonly SaveCheck[];
+}
+
+/** The stock pages: at most 10000 pieces, the quantity judged before the batch. */
+export const STOCK_SAVE_RULES: SaveRules = { ceiling: QUANTITY_CEILING, checks: ['product', 'location', 'quantity', 'batch'] };
+
 /** Why a save does not go out: the toast to show (none for a silent refusal) and the batch step's error. */
 export interface SaveRefusal {
   toast?: string;
@@ -38,24 +50,30 @@ export interface SaveRefusal {
  * quantity that is not a whole number above 0, or above the limit, is refused from every path: the
  * buttons are disabled then, but a form submission or a key reaches the save whatever the quantity.
  */
-export function checkStockSave(input: StockSaveInput): SaveRefusal | null {
+export function checkStockSave(input: StockSaveInput, rules: SaveRules = STOCK_SAVE_RULES): SaveRefusal | null {
   if (input.busy) {
     return {};
   }
-  if (!input.productFounded) {
-    return input.mode === 'button' ? { toast: SAVE_TEXTS.noProduct } : {};
-  }
-  if (!input.locationFounded) {
-    return input.mode === 'button' ? { toast: SAVE_TEXTS.noLocation } : {};
-  }
-  const quantity = typeof input.quantity === 'number' ? input.quantity : Number(input.quantity ?? NaN);
-  if (!Number.isInteger(quantity) || quantity <= 0 || quantity > QUANTITY_CEILING || input.limitExceeded) {
-    return { toast: SAVE_TEXTS.badQuantity };
-  }
-  if (missingBatchData(input.batchManagement, input.batch)) {
-    return { toast: SAVE_TEXTS.missingBatch, batchError: true };
+  for (const check of rules.checks) {
+    const refusal = CHECKS[check](input, rules);
+    if (refusal) {
+      return refusal;
+    }
   }
   return null;
+}
+
+const CHECKS: Record<SaveCheck, (input: StockSaveInput, rules: SaveRules) => SaveRefusal | null> = {
+  product: (input) => (input.productFounded ? null : input.mode === 'button' ? { toast: SAVE_TEXTS.noProduct } : {}),
+  location: (input) => (input.locationFounded ? null : input.mode === 'button' ? { toast: SAVE_TEXTS.noLocation } : {}),
+  quantity: (input, rules) => (wholeAboveZero(input.quantity, rules.ceiling) && !input.limitExceeded ? null : { toast: SAVE_TEXTS.badQuantity }),
+  batch: (input) => (missingBatchData(input.batchManagement, input.batch) ? { toast: SAVE_TEXTS.missingBatch, batchError: true } : null),
+};
+
+/** A whole number above 0, and not above the ceiling when there is one. */
+function wholeAboveZero(value: unknown, ceiling: number | null): boolean {
+  const quantity = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isInteger(quantity) && quantity > 0 && (ceiling === null || quantity <= ceiling);
 }
 
 /** The disabled rule of "Salva": nothing to save, or more than may be moved. */

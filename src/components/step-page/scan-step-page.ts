@@ -12,6 +12,7 @@ import { TranslateService } from '../../sdk/services/translate.service';
 import { Utilities } from '../../sdk/services/utilities';
 import { WarehouseService } from '../../sdk/services/warehouse.service';
 import { acceptsTarget } from './location-rules';
+import type { LocationStepFrame } from './location-step';
 import { PageScans } from './page-scans';
 import { StepOverlay } from './step-overlay';
 import { StepPageDevice, StepSound } from './step-page-device';
@@ -317,6 +318,17 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
         return concat(found, this.warehouseOf(location).pipe(map((warehouse) => ({ location, warehouse }))));
       }),
     );
+  }
+
+  /** What a `LocationStep` of the page uses: the busy guard, the searches and the overlay. */
+  protected locationFrame(): LocationStepFrame {
+    return {
+      busy: () => this.overlay.busy,
+      find: (text, accept, query) => this.findLocation(text, accept, true, query),
+      run: (search, step) => this.runLocationSearch(search, step),
+      read: (id) => this.locationService.findByKey(id),
+      warehouseOf: (location) => this.warehouseOf(location),
+    };
   }
 
   /** The location's warehouse; an empty one when the location names none. */

@@ -7,6 +7,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CameraButtonComponent } from '../camera-button/camera-button.component';
 import { ComponentsModule } from '../components.module';
+import { StepBatchEntryComponent } from './step-batch-entry.component';
+import { StepLocationComponent } from './step-location.component';
+import { StepMovementActionsComponent } from './step-movement-actions.component';
+import { StepProductComponent } from './step-product.component';
 import { StepSearchComponent } from './step-search.component';
 
 /** What every step page's template uses: the header with its back button, the search fields, the cards. */
@@ -21,4 +25,8 @@ export const STEP_PAGE_IMPORTS = [
   IonButton,
   IonContent,
   StepSearchComponent,
+  StepProductComponent,
+  StepLocationComponent,
+  StepBatchEntryComponent,
+  StepMovementActionsComponent,
 ] as const;

@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,10 +9,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { logIn } from 'ionicons/icons';
+import { lazyController } from '../../app/lazy-controller';
 import { NavService } from '../../app/nav.service';
 import { AppVersion } from '../../providers/device/app-version';
 import { DeviceAudio } from '../../providers/device/device-audio';
@@ -129,9 +127,12 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly events = inject(Events);
   private readonly storage = inject(APP_STORAGE);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  // The first page to show: its overlays are loaded when one is first needed.
+  private readonly loadingCtrl = lazyController(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
+  private readonly alertCtrl = lazyController(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  private readonly toastCtrl = lazyController(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
   private readonly platform = inject(DevicePlatform);
   private readonly appVersion = inject(AppVersion);
   private readonly audio = inject(DeviceAudio);
@@ -162,7 +163,7 @@ export class LoginPage implements OnInit {
       void this.nav.setRoot('WarehousePage');
     }
     if (this.session() === 'invalid') {
-      void presentToast(LOGIN_MESSAGES.expired, this.toastCtrl, 'danger');
+      void this.toast(LOGIN_MESSAGES.expired);
     }
     this.appVersion.getVersionNumber().then(
       (version) => this.version.set(version),
@@ -192,7 +193,14 @@ export class LoginPage implements OnInit {
     this.signingIn = true;
     const { username, password, remember } = this.loginForm.getRawValue();
     const request: LoginRequest = { username, password, force };
-    const loading = await this.loadingCtrl.create({ message: 'Login in corso' });
+    let loading: HTMLIonLoadingElement;
+    try {
+      loading = await (await this.loadingCtrl()).create({ message: 'Login in corso' });
+    } catch (error) {
+      // The overlay's code could not be loaded: the next try starts afresh.
+      this.signingIn = false;
+      throw error;
+    }
     await loading.present();
     const finish = async (): Promise<void> => {
       await loading.dismiss().catch(ignore);
@@ -203,7 +211,7 @@ export class LoginPage implements OnInit {
         await finish();
         if (!signedIn) {
           // No session came back: this is no way into the main menu.
-          void presentToast(LOGIN_MESSAGES.failed, this.toastCtrl, 'danger');
+          void this.toast(LOGIN_MESSAGES.failed);
           return;
         }
         const current = this.userService.getCachedCurrent();
@@ -221,22 +229,22 @@ export class LoginPage implements OnInit {
 
   parseError(error: unknown): void {
     if (isDefaultsFailure(error)) {
-      void presentToast(LOGIN_MESSAGES.profileFailed, this.toastCtrl, 'danger');
+      void this.toast(LOGIN_MESSAGES.profileFailed);
       return;
     }
     const status = (error as { status?: unknown } | null)?.status;
     switch (status) {
       case 400:
-        void presentToast(LOGIN_MESSAGES.wrongPassword, this.toastCtrl, 'danger');
+        void this.toast(LOGIN_MESSAGES.wrongPassword);
         break;
       case 404:
-        void presentToast(LOGIN_MESSAGES.wrongUsername, this.toastCtrl, 'danger');
+        void this.toast(LOGIN_MESSAGES.wrongUsername);
         break;
       case 409:
         void this.askForce();
         break;
       default:
-        void presentToast(LOGIN_MESSAGES.failed, this.toastCtrl, 'danger');
+        void this.toast(LOGIN_MESSAGES.failed);
     }
   }
 
@@ -255,8 +263,12 @@ export class LoginPage implements OnInit {
     void this.login(true);
   }
 
+  private async toast(message: string): Promise<void> {
+    await presentToast(message, await this.toastCtrl(), 'danger');
+  }
+
   private async askForce(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: LOGIN_MESSAGES.activeSession,
       buttons: [
         { text: 'Annulla', role: 'cancel' },

@@ -1,24 +1,315 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { Observable, Subscription, of } from 'rxjs';
+import type { QuantityRow } from '../../../components/quantity-row';
+import type { SummaryRow } from '../../../components/summary-row';
+import type { BatchChoice } from '../../../components/step-page/batch-data';
+import { LocationStep } from '../../../components/step-page/location-step';
+import { movementSummary } from '../../../components/step-page/movement-summary';
+import { ProductStepPage, STOCK_FIELDS } from '../../../components/step-page/product-step-page';
+import type { SaveRules } from '../../../components/step-page/save-checks';
+import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
+import { GoodsReceive } from '../../../sdk/models/goods-receive';
+import type { GoodsReceiveRow } from '../../../sdk/models/goods-receive-row';
+import { Location } from '../../../sdk/models/location';
+import { Product, type ProductRecord } from '../../../sdk/models/product';
+import type { ProductStockEntry } from '../../../sdk/models/product-location';
+import { Warehouse } from '../../../sdk/models/warehouse';
+import { GoodsReceiveService } from '../../../sdk/services/goods-receive.service';
+import type { UserDefaults } from '../../../sdk/services/user-defaults';
+import { UserService } from '../../../sdk/services/user.service';
+import { badgeText, placeInReceipt } from './put-away-row';
 
-// Placeholder until its area is built: it only has to exist under its name and load on first use.
+export type PutAwayStep = 'product' | 'location' | 'batch' | 'movement';
+
+/** No ceiling on what arrives; missing batch data is named before the quantity. */
+const PUT_AWAY_RULES: SaveRules = { ceiling: null, checks: ['product', 'location', 'batch', 'quantity'] };
+
 @Component({
   selector: 'page-goods-receive-put-away',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>Stoccaggio</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [STEP_PAGE_IMPORTS, IonBadge, IonCard, IonCheckbox],
+  templateUrl: './goods-receive-put-away.page.html',
+  styleUrls: ['../../../components/step-page/step-page.scss', './goods-receive-put-away.page.scss'],
 })
-export class GoodsReceivePutAwayPage {}
+export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
+  private readonly receipts = inject(GoodsReceiveService);
+  private readonly userService = inject(UserService);
+
+  /** Navigation parameter: the receipt taken in charge. */
+  @Input() order?: GoodsReceive;
+
+  step: PutAwayStep = 'product';
+  defaults: UserDefaults | null = null;
+  lot?: string;
+  expirationDate?: Date | string;
+  serial?: string;
+  qty: number | string = 0;
+  notCompliant = false;
+  /** The product's row in the receipt as last read, its position and the receipt's row count. */
+  currentRow?: GoodsReceiveRow;
+  currentIndexRow = 0;
+  rowCount = 0;
+  /** The receipt could not be read for the product's row: the card shows without "Ordinati". */
+  rowFailed = false;
+  private rowLookup?: Subscription;
+
+  protected override readonly saveRules = PUT_AWAY_RULES;
+
+  /** Where the goods go: any location, and the batch data typed or picked stays with the goods. */
+  readonly place = new LocationStep(this.locationFrame(), {
+    accept: (hit) => !!hit?._id,
+    found: () => (this.step = this.batchManaged ? 'batch' : 'movement'),
+  });
+
+  get searchLocationTerm(): string | undefined {
+    return this.place.term;
+  }
+  set searchLocationTerm(term: string | undefined) {
+    this.place.term = term;
+  }
+  get location(): Location {
+    return this.place.location;
+  }
+  get warehouse(): Warehouse {
+    return this.place.warehouse;
+  }
+  get locationFounded(): boolean {
+    return this.place.founded;
+  }
+  get locationError(): boolean {
+    return this.place.error;
+  }
+  get productPutAway(): boolean {
+    return this.done;
+  }
+  get orderNumber(): string {
+    return String(this.order?.header?.orderNumber ?? '');
+  }
+
+  protected get batch(): BatchChoice {
+    return { lot: this.lot, expirationDate: this.expirationDate, serial: this.serial };
+  }
+  protected set batch(batch: BatchChoice) {
+    this.lot = batch.lot;
+    this.expirationDate = batch.expirationDate;
+    this.serial = batch.serial;
+  }
+  protected get batchLocationId(): string | undefined {
+    return this.location._id;
+  }
+  protected get lastLocationFounded(): boolean {
+    return this.locationFounded;
+  }
+  protected get quantity(): unknown {
+    return this.qty;
+  }
+
+  protected start(): void {
+    if (!this.order) {
+      void this.nav.pop();
+      return;
+    }
+    this.rowCount = this.order.rows?.length ?? 0;
+    this.defaults = this.userService.getCachedDefaults();
+  }
+
+  override ngOnDestroy(): void {
+    this.rowLookup?.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  protected onScan(text: string): void {
+    switch (this.step) {
+      case 'product':
+        this.searchProductBy(text);
+        break;
+      case 'location':
+        this.searchLocationTerm = text;
+        this.searchLocations();
+        break;
+      case 'batch':
+        if (this.checkBatch(text)) {
+          this.step = 'movement';
+        }
+        break;
+      case 'movement':
+        this.checkProduct(text);
+        break;
+    }
+  }
+
+  /** The badge: the row's position and the receipt's row count. */
+  badge(): string {
+    return badgeText({ index: this.currentIndexRow, count: this.rowCount });
+  }
+
+  /** "Ordinati" on the product card, once the row is known. */
+  orderedRows(): QuantityRow[] {
+    return this.currentRow ? [{ label: 'Ordinati', amount: this.currentRow.orderedQty, highlight: true }] : [];
+  }
+
+  /** The product card shows once its row is known, or once it is known that it cannot be. */
+  rowKnown(): boolean {
+    return !!this.currentRow || this.rowFailed;
+  }
+
+  protected override beforeProductSearch(): void {
+    // The previous product's row and badge do not stand for the next one.
+    this.rowLookup?.unsubscribe();
+    this.currentRow = undefined;
+    this.rowFailed = false;
+  }
+
+  protected override takeProduct(reply: ProductRecord): void {
+    super.takeProduct(reply);
+    this.setCurrentRow();
+  }
+
+  /** Reads the receipt for the product's row; beside the product search, without the overlay. */
+  private setCurrentRow(): void {
+    const id = this.order?._id;
+    const product = this.productRecord;
+    if (!id || !product) {
+      return;
+    }
+    this.rowLookup?.unsubscribe();
+    this.rowLookup = this.receipts.findByKey(id).subscribe({
+      next: (record) => {
+        const place = placeInReceipt(record, product);
+        if (place.outside) {
+          this.play('failure');
+        }
+        this.currentRow = place.row;
+        this.currentIndexRow = place.index;
+        this.rowCount = place.count;
+        this.render();
+      },
+      error: (error: unknown) => {
+        this.play('failure');
+        this.rowFailed = true;
+        this.showError(error);
+        this.render();
+      },
+    });
+    this.subscriptions.add(this.rowLookup);
+  }
+
+  protected override afterProductFound(): Observable<unknown> {
+    // Read again for every product: a location set before gives way to the default one.
+    const defaultId = this.defaults?.warehouse?.locationId;
+    return defaultId ? this.place.readDefault(defaultId) : of(undefined);
+  }
+
+  protected onProductFound(): void {
+    if (this.locationFounded) {
+      this.step = this.batchManaged ? 'batch' : 'movement';
+    } else {
+      this.step = 'location';
+    }
+  }
+
+  searchLocations(field: 'code' | '_id' = 'code'): void {
+    this.place.search(field);
+  }
+
+  /** A tapped row of the stocked locations: searched by its id. */
+  setLocation(entry: ProductStockEntry): void {
+    this.place.choose(entry);
+    this.updateStep('location');
+  }
+
+  /** A scan of the product in the movement step counts one more piece. */
+  checkProduct(text: string): void {
+    const matches = !!text && (text === this.product.SKU || (this.product.barcodes ?? []).some((barcode) => barcode?.value === text));
+    if (matches) {
+      this.qty = (Number(this.qty) || 0) + 1;
+    } else {
+      this.play('failure');
+    }
+  }
+
+  /** The receipt's day names a new lot; today when the receipt has none. */
+  protected override lotDay(): Date {
+    const date = this.order?.header?.date;
+    const day = date ? new Date(date) : undefined;
+    return day && !Number.isNaN(day.getTime()) ? day : new Date();
+  }
+
+  exceededLimit(): boolean {
+    return false;
+  }
+
+  /** Changes with the product and the location, so the batch cards are made anew for each pair. */
+  batchKey(): string {
+    return `${this.product._id ?? ''}@${this.location._id ?? ''}`;
+  }
+
+  /** The product as the service sent it with the new batch management; its stock is the service's own. */
+  protected override productUpdateBody(edited: ProductRecord): Record<string, unknown> {
+    const body = super.productUpdateBody(edited);
+    for (const field of STOCK_FIELDS) {
+      delete body[field];
+    }
+    return body;
+  }
+
+  protected override afterProductUpdate(): void {
+    this.step = this.batchManaged ? 'batch' : 'movement';
+  }
+
+  protected override productUpdateFailed(error: unknown): void {
+    this.resetSearch();
+    this.productFounded = false;
+    this.productError = true;
+    this.showError(error);
+  }
+
+  protected override beforeSave(): void {
+    this.done = false;
+    this.productError = false;
+  }
+
+  protected saveRequest(): Observable<unknown> {
+    return this.receipts.scanProduct(
+      this.order?._id ?? '',
+      this.product._id ?? '',
+      this.location._id ?? '',
+      Number(this.qty),
+      this.notCompliant,
+      this.lot || undefined,
+      this.expirationDate || undefined,
+      this.serial || undefined,
+    );
+  }
+
+  protected summary(): SummaryRow[] {
+    const kind = { label: 'Prodotti', data: this.notCompliant ? 'Non conformi' : 'Conformi' };
+    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], Number(this.qty), this.batch, [kind]);
+  }
+
+  resetProduct(): void {
+    this.product = new Product();
+    this.productRecord = undefined;
+    this.searchProductTerm = undefined;
+    this.batch = {};
+    this.productFounded = false;
+    this.productError = false;
+  }
+
+  resetLocation(): void {
+    this.place.reset();
+  }
+
+  /** Back to the product step; the last save's summary and the row shown stay until the next search. */
+  resetSearch(): void {
+    this.resetProduct();
+    this.resetLocation();
+    this.qty = 0;
+    this.notCompliant = false;
+    this.step = 'product';
+    this.refresh();
+  }
+}

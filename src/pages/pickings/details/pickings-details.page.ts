@@ -1,24 +1,234 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { archive, repeat } from 'ionicons/icons';
+import { Observable, Subscription, concat, defer, map, of, switchMap, tap } from 'rxjs';
+import { NavService } from '../../../app/nav.service';
+import { OVERLAY_DELAY_MS, underOverlay } from '../../../components/loading-overlay/loading-overlay';
+import { SCAN_TOPIC } from '../../../providers/reader-types';
+import { PickingListStatus } from '../../../sdk/enums/picking-list-status';
+import { Brand } from '../../../sdk/models/brand';
+import { Location } from '../../../sdk/models/location';
+import type { Mission } from '../../../sdk/models/mission';
+import { listOf } from '../../../sdk/models/model-record';
+import { PickingList } from '../../../sdk/models/picking-list';
+import { BrandService } from '../../../sdk/services/brand.service';
+import { Events } from '../../../sdk/services/events.service';
+import { LocationService } from '../../../sdk/services/location.service';
+import { PickingService } from '../../../sdk/services/picking.service';
+import { TranslateService } from '../../../sdk/services/translate.service';
+import { Utilities } from '../../../sdk/services/utilities';
+import { missionStatusText, pickingStatusText, pickingTypeName, statusColour } from '../picking-labels';
+import { brandIdsOf, locationIdsOf, pickingListOf } from '../picking-records';
 
-// Placeholder until its area is built: it only has to exist under its name and load on first use.
+type View = 'missions' | 'totes';
+
 @Component({
   selector: 'page-pickings-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>Picking list</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    DatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonBadge,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+  ],
+  templateUrl: './pickings-details.page.html',
+  styleUrl: './pickings-details.page.scss',
 })
-export class PickingsDetailsPage {}
+export class PickingsDetailsPage {
+  /** Navigation parameter `picking`: the list's `_id`. */
+  readonly picking = input<string | undefined>();
+  /** Navigation parameter `action`: "process" starts the list after its first good load. */
+  readonly action = input<string | undefined>();
+
+  private readonly pickingService = inject(PickingService);
+  private readonly locationService = inject(LocationService);
+  private readonly brandService = inject(BrandService);
+  private readonly nav = inject(NavService);
+  private readonly events = inject(Events);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  readonly pickingList = signal(new PickingList());
+  readonly view = signal<View>('missions');
+  readonly locations = signal<Location[]>([]);
+  readonly brands = signal<Brand[]>([]);
+
+  readonly status = computed(() => this.pickingList().status);
+  private readonly locationsById = computed(() => new Map(this.locations().map((location) => [location._id, location])));
+  private readonly brandNames = computed(() => new Map(this.brands().map((brand) => [brand._id, brand.name ?? ''])));
+
+  readonly statuses = PickingListStatus;
+
+  /** A load or a start is under way: the FABs start nothing on a record about to change. */
+  private busy = false;
+  private actionDone = false;
+  private readonly subscriptions = new Subscription();
+
+  constructor() {
+    addIcons({ archive, repeat });
+    inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
+  }
+
+  ionViewDidEnter(): void {
+    if (this.picking()) {
+      this.initDataSources();
+    } else {
+      void this.nav.pop();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.events.unsubscribe(SCAN_TOPIC);
+  }
+
+  initDataSources(): void {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    const load = this.pickingService.findByKey(this.picking() as string).pipe(
+      map((record: unknown) => pickingListOf(record)),
+      tap((list) => this.pickingList.set(list)),
+      switchMap((list) =>
+        concat(
+          this.readLocations(list).pipe(tap((locations) => this.locations.set(locations))),
+          this.readBrands(list).pipe(tap((brands) => this.brands.set(brands))),
+        ),
+      ),
+    );
+    this.run('Caricamento picking list', load, () => {
+      if (!this.actionDone) {
+        this.actionDone = true;
+        if (this.action() === 'process') {
+          this.processPicking();
+        }
+      }
+    });
+  }
+
+  processPicking(): void {
+    const id = this.pickingList()._id;
+    if (this.busy || !id) {
+      return;
+    }
+    this.busy = true;
+    let started: PickingList | undefined;
+    const start = this.pickingService.process(id).pipe(
+      switchMap((reply: { _id?: string } | null) => this.pickingService.findByKey(reply?._id ?? id)),
+      tap((record: unknown) => {
+        started = pickingListOf(record);
+        this.pickingList.set(started);
+      }),
+    );
+    this.run('Aggiornando la picking list', start, () => {
+      if (started) {
+        this.openMissions(started);
+      }
+    });
+  }
+
+  restorePicking(): void {
+    if (!this.busy) {
+      this.openMissions(this.pickingList());
+    }
+  }
+
+  private openMissions(pickingList: PickingList): void {
+    void this.nav.push('PickingsMissionsPage', { pickingList });
+  }
+
+  /** Runs one load or start under its overlay; `done` follows only a full success. */
+  private run(message: string, work: Observable<unknown>, done: () => void): void {
+    this.subscriptions.add(
+      underOverlay(this.loadingCtrl, message, work, OVERLAY_DELAY_MS).subscribe({
+        error: (error: unknown) => {
+          this.busy = false;
+          void Utilities.parseError(this.toastCtrl, this.translate, error);
+        },
+        complete: () => {
+          this.busy = false;
+          done();
+        },
+      }),
+    );
+  }
+
+  private readLocations(list: PickingList): Observable<Location[]> {
+    const ids = locationIdsOf(list);
+    if (!ids.length) {
+      return of(this.locations());
+    }
+    return this.locationService.findAll({ _id: ids }).pipe(map((reply: unknown) => listOf(reply as Location[]).map((record) => new Location(record))));
+  }
+
+  private readBrands(list: PickingList): Observable<Brand[]> {
+    if (!list.missions.length) {
+      return defer(() => of(this.brands()));
+    }
+    return this.brandService.findAll({ _id: brandIdsOf(list) }).pipe(map((reply: unknown) => listOf(reply as Brand[]).map((record) => new Brand(record))));
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'missions' || value === 'totes') {
+      this.view.set(value);
+    }
+  }
+
+  getStatus(code: string | undefined): string {
+    return pickingStatusText(code);
+  }
+
+  getMissionStatus(code: string | undefined): string {
+    return missionStatusText(code);
+  }
+
+  getType(code: string | undefined): string {
+    return pickingTypeName(code);
+  }
+
+  colour(code: string | undefined): string {
+    return statusColour(code);
+  }
+
+  getBrandName(mission: Mission): string {
+    const id = mission.product?.brandId;
+    return (id && this.brandNames().get(id)) || '';
+  }
+
+  getLocation(id: string | undefined, field: 'code' | 'path'): string {
+    return (id && this.locationsById().get(id)?.[field]) || '';
+  }
+
+  given(value: unknown): boolean {
+    return value !== undefined && value !== null && value !== '';
+  }
+}

@@ -1,24 +1,608 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Observable, Subscription, map, switchMap, tap } from 'rxjs';
+import { NavService } from '../../../app/nav.service';
+import { ComponentsModule } from '../../../components/components.module';
+import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
+import type { QuantityRow } from '../../../components/quantity-row';
+import { PageScans } from '../../../components/step-page/page-scans';
+import { StepOverlay } from '../../../components/step-page/step-overlay';
+import { StepPageDevice } from '../../../components/step-page/step-page-device';
+import { StepSearchComponent } from '../../../components/step-page/step-search.component';
+import { SettingsProvider } from '../../../providers/settings.provider';
+import { MissionCommand } from '../../../sdk/enums/commands';
+import { LocationType } from '../../../sdk/enums/location-type';
+import { MissionStatus } from '../../../sdk/enums/mission-status';
+import { Location } from '../../../sdk/models/location';
+import type { Mission } from '../../../sdk/models/mission';
+import { PickingList } from '../../../sdk/models/picking-list';
+import { Warehouse } from '../../../sdk/models/warehouse';
+import { LocationService } from '../../../sdk/services/location.service';
+import { PickingService } from '../../../sdk/services/picking.service';
+import { exactMatch } from '../../../sdk/services/query-string';
+import { TranslateService } from '../../../sdk/services/translate.service';
+import { Utilities } from '../../../sdk/services/utilities';
+import { WarehouseService } from '../../../sdk/services/warehouse.service';
+import { hasBatchData, missionOf } from '../picking-records';
+import {
+  CANCEL_MISSION_MESSAGE,
+  MissionStep,
+  countdownMayPick,
+  isLastMission,
+  isMissionBatch,
+  isMissionProduct,
+  partialPickMessage,
+  scanAction,
+} from './mission-rules';
 
-// Placeholder until its area is built: it only has to exist under its name and load on first use.
+/** How long the full count shows its countdown before "PICK" goes out. */
+export const COUNTDOWN_MS = 2000;
+
+const DONE_STATUS: Record<MissionCommand, MissionStatus> = {
+  [MissionCommand.pick]: MissionStatus.picked,
+  [MissionCommand.skip]: MissionStatus.skipped,
+  [MissionCommand.cancel]: MissionStatus.canceled,
+};
+
+function blankTote(): Location {
+  return new Location({ type: LocationType.tote });
+}
+
+function firstHit(reply: unknown): Location | undefined {
+  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  return first && typeof first === 'object' ? new Location(first as Location) : undefined;
+}
+
 @Component({
   selector: 'page-pickings-missions',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>Missioni</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    ComponentsModule,
+    PressSwipeDirective,
+    StepSearchComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonBadge,
+    IonButton,
+    IonContent,
+  ],
+  templateUrl: './pickings-missions.page.html',
+  styleUrl: './pickings-missions.page.scss',
 })
-export class PickingsMissionsPage {}
+export class PickingsMissionsPage implements OnInit {
+  /** Navigation parameter `pickingList`: the details page's own record, whose mission statuses this page updates. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- `pickingList` is the record worked on
+  readonly pickingListParam = input<PickingList | undefined>(undefined, { alias: 'pickingList' });
+
+  private readonly pickingService = inject(PickingService);
+  private readonly locationService = inject(LocationService);
+  private readonly warehouseService = inject(WarehouseService);
+  private readonly settings = inject(SettingsProvider);
+  private readonly nav = inject(NavService);
+  private readonly device = inject(StepPageDevice);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+
+  readonly pickingList = signal(new PickingList());
+  readonly currentMission = signal<Mission | undefined>(undefined);
+  readonly currentIndexMission = signal(0);
+  readonly currentMissionLoaded = signal(false);
+  readonly location = signal<Location | undefined>(undefined);
+  readonly warehouse = signal<Warehouse | undefined>(undefined);
+  readonly tote = signal(blankTote());
+  readonly step = signal<MissionStep>('location');
+  readonly locationFounded = signal(false);
+  readonly locationError = signal(false);
+  readonly productFounded = signal(false);
+  readonly productError = signal(false);
+  readonly batchFounded = signal(false);
+  readonly batchError = signal(false);
+  readonly toteFounded = signal(false);
+  readonly toteChecked = signal(false);
+  readonly toteError = signal(false);
+  readonly toteDismissable = signal(true);
+  readonly countdown = signal(false);
+  readonly searchToteTerm = signal<string | undefined>(undefined);
+  /** The current mission's count; the mission record holds the same number, which is what goes out. */
+  readonly qtyPicked = signal(0);
+
+  readonly qtyToPick = computed(() => this.currentMission()?.qtyToPick ?? 0);
+  readonly batchData = computed(() => hasBatchData(this.currentMission()));
+  readonly missionsCount = computed(() => this.pickingList().missions.length);
+  readonly toPickRows = computed<QuantityRow[]>(() => [{ label: 'Da prelevare', amount: this.qtyToPick(), highlight: true }]);
+  /** Statuses change inside the list's entries; this follows each take-up and each closed mission. */
+  private readonly missionsChanged = signal(0);
+  readonly lastMission = computed(() => {
+    this.missionsChanged();
+    return isLastMission(this.pickingList().missions);
+  });
+
+  /** Mission load, cell check, tote search and command: one at a time, claimed synchronously. */
+  private readonly overlay = new StepOverlay(inject(LoadingController));
+  /** The mission's one command is under way (its countdown or its request): no second one starts. */
+  private closing = false;
+  /** Counts take-ups, so that a reply, the timer or a dialog acts only for the mission it began with. */
+  private missionToken = 0;
+  private countdownTimer?: ReturnType<typeof setTimeout>;
+  private readonly subscriptions = new Subscription();
+  private readonly scans = new PageScans((text) => this.onScan(text));
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.stopCountdown();
+      this.subscriptions.unsubscribe();
+      this.overlay.end();
+    });
+  }
+
+  ngOnInit(): void {
+    this.step.set(this.firstStep());
+    const pickingList = this.pickingListParam();
+    if (!pickingList) {
+      void this.nav.pop();
+      return;
+    }
+    this.device.preloadSounds();
+    this.pickingList.set(pickingList);
+    const first = pickingList.missions.find((mission) => mission?.status === MissionStatus.processing);
+    if (first) {
+      this.setNewMission(first);
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.scans.attach();
+  }
+
+  ionViewWillLeave(): void {
+    this.scans.detach();
+  }
+
+  private firstStep(): MissionStep {
+    return this.settings.confirmLocation ? 'location' : 'product';
+  }
+
+  setNewMission(record: Mission): void {
+    this.missionToken += 1;
+    this.stopCountdown();
+    this.closing = false;
+    for (const flag of [
+      this.locationFounded,
+      this.locationError,
+      this.productFounded,
+      this.productError,
+      this.toteFounded,
+      this.toteError,
+      this.toteChecked,
+      this.batchFounded,
+      this.batchError,
+    ]) {
+      flag.set(false);
+    }
+    this.searchToteTerm.set(undefined);
+    const missions = this.pickingList().missions;
+    const index = missions.findIndex((mission) => mission?._id === record._id);
+    this.currentIndexMission.set(Math.max(index, 0));
+    const mission = missionOf(record);
+    mission.status = MissionStatus.processing;
+    if (index >= 0) {
+      missions[index].status = MissionStatus.processing;
+    }
+    this.missionsChanged.update((n) => n + 1);
+    this.currentMission.set(mission);
+    this.qtyPicked.set(mission.qtyPicked ?? 0);
+    this.initMission(mission);
+    this.step.set(this.firstStep());
+    // A tote of the previous mission never carries over into this one's body.
+    this.tote.set(blankTote());
+    if (mission.toteId) {
+      this.toteDismissable.set(false);
+      this.setTote(mission.toteId);
+    } else {
+      this.toteDismissable.set(true);
+    }
+  }
+
+  private initMission(mission: Mission): void {
+    this.currentMissionLoaded.set(false);
+    this.location.set(undefined);
+    this.warehouse.set(undefined);
+    const load = this.locationService.findByKey(mission.locationId ?? '').pipe(
+      map((record: unknown) => new Location(record as Location)),
+      tap((cell) => this.location.set(cell)),
+      switchMap((cell) => this.warehouseService.findByKey(cell.warehouseId ?? '')),
+      tap((record: unknown) => this.warehouse.set(new Warehouse(record as Warehouse))),
+    );
+    this.underOverlay('Caricamento dati missione', load, {
+      done: () => this.currentMissionLoaded.set(true),
+      failed: (error) => {
+        this.play('failure');
+        this.showError(error);
+      },
+    });
+  }
+
+  private setTote(id: string): void {
+    this.toteFounded.set(false);
+    this.toteError.set(false);
+    const token = this.missionToken;
+    this.subscriptions.add(
+      this.locationService.findByKey(id).subscribe({
+        next: (record: unknown) => {
+          if (token === this.missionToken) {
+            this.tote.set(new Location(record as Location));
+            this.toteFounded.set(true);
+          }
+        },
+        error: (error: unknown) => {
+          if (token === this.missionToken) {
+            this.toteError.set(true);
+            this.showError(error);
+          }
+        },
+      }),
+    );
+  }
+
+  private onScan(text: string): void {
+    // Nothing is read while the mission loads or a search or command holds the page.
+    if (!text || !this.currentMission() || !this.currentMissionLoaded() || this.overlay.busy) {
+      return;
+    }
+    switch (scanAction(this.step(), this.toteFounded())) {
+      case 'checkLocation':
+        this.checkLocation(text);
+        break;
+      case 'checkProduct':
+        this.checkProduct(text);
+        break;
+      case 'checkBatch':
+        this.checkBatch(text);
+        break;
+      case 'searchTote':
+        this.searchToteTerm.set(text);
+        this.searchTote();
+        break;
+      case 'checkTote':
+        this.checkTote(text);
+        break;
+    }
+  }
+
+  checkLocation(text: string): void {
+    const mission = this.currentMission();
+    if (!mission || !text) {
+      return;
+    }
+    let confirmed = false;
+    const search = this.locationService
+      .findAll({ code: exactMatch(text), warehouseId: this.pickingList().warehouseId })
+      .pipe(tap((reply: unknown) => (confirmed = !!mission.locationId && firstHit(reply)?._id === mission.locationId)));
+    this.underOverlay('Ricerca posizione', search, {
+      done: () => {
+        this.locationFounded.set(confirmed);
+        this.locationError.set(!confirmed);
+        if (confirmed) {
+          this.step.set('product');
+        } else {
+          this.play('failure');
+        }
+      },
+      failed: (error) => {
+        this.locationFounded.set(false);
+        this.locationError.set(true);
+        this.play('failure');
+        this.showError(error);
+      },
+    });
+  }
+
+  checkProduct(text: string): void {
+    const mission = this.currentMission();
+    const match = isMissionProduct(mission, text);
+    this.productError.set(!match);
+    if (match) {
+      this.productFounded.set(true);
+    }
+    this.batchError.set(false);
+    if (!mission || !match) {
+      this.play('failure');
+      return;
+    }
+    this.setQtyPicked(this.qtyPicked() + 1);
+    if (this.step() === 'movement') {
+      this.checkQtyPicked();
+    } else if (this.step() === 'product') {
+      this.step.set(this.batchData() ? 'batch' : 'tote');
+    }
+  }
+
+  checkBatch(text: string): void {
+    if (isMissionBatch(this.currentMission(), text)) {
+      this.batchFounded.set(true);
+      this.batchError.set(false);
+      this.step.set('tote');
+    } else {
+      this.batchError.set(true);
+      this.play('failure');
+    }
+  }
+
+  searchTote(): void {
+    const term = this.searchToteTerm();
+    if (!term || this.overlay.busy || !this.currentMission()) {
+      return;
+    }
+    this.toteFounded.set(false);
+    this.toteChecked.set(false);
+    this.toteError.set(false);
+    this.tote.set(blankTote());
+    let found: Location | undefined;
+    const search = this.locationService.findAll({ code: exactMatch(term), warehouseId: this.pickingList().warehouseId }).pipe(
+      tap((reply: unknown) => {
+        const hit = firstHit(reply);
+        found = hit?.type === LocationType.tote ? hit : undefined;
+      }),
+    );
+    this.underOverlay('Ricerca UDC', search, {
+      done: () => {
+        if (found) {
+          this.tote.set(found);
+          this.toteFounded.set(true);
+          this.toteChecked.set(true);
+          this.step.set('movement');
+          this.checkQtyPicked();
+        } else {
+          this.toteError.set(true);
+          this.play('failure');
+        }
+      },
+      failed: (error) => {
+        this.toteError.set(true);
+        this.play('failure');
+        this.showError(error);
+      },
+    });
+  }
+
+  checkTote(text: string): void {
+    if (text === this.tote().code) {
+      this.toteChecked.set(true);
+      this.step.set('movement');
+      this.checkQtyPicked();
+    } else {
+      this.toteChecked.set(false);
+      this.play('failure');
+    }
+  }
+
+  /** The full count plays "success" and sends "PICK" after the countdown, if it still stands by then. */
+  private checkQtyPicked(): void {
+    if (this.closing || this.qtyPicked() !== this.qtyToPick()) {
+      return;
+    }
+    this.play('success');
+    this.closing = true;
+    this.countdown.set(true);
+    const token = this.missionToken;
+    this.countdownTimer = setTimeout(() => {
+      this.countdownTimer = undefined;
+      this.countdown.set(false);
+      this.closing = false;
+      if (token !== this.missionToken) {
+        return;
+      }
+      const state = {
+        qtyPicked: this.qtyPicked(),
+        qtyToPick: this.qtyToPick(),
+        productFounded: this.productFounded(),
+        toteChecked: this.toteChecked(),
+      };
+      if (countdownMayPick(state)) {
+        this.processMission(MissionCommand.pick);
+      }
+    }, COUNTDOWN_MS);
+  }
+
+  private stopCountdown(): void {
+    clearTimeout(this.countdownTimer);
+    this.countdownTimer = undefined;
+    this.countdown.set(false);
+  }
+
+  quantityChanged(quantity: number): void {
+    this.setQtyPicked(quantity);
+  }
+
+  private setQtyPicked(quantity: number): void {
+    const mission = this.currentMission();
+    if (mission) {
+      mission.qtyPicked = quantity;
+    }
+    this.qtyPicked.set(quantity);
+  }
+
+  pickMission(): void {
+    const mission = this.currentMission();
+    if (!mission || this.closing || this.overlay.busy) {
+      return;
+    }
+    const picked = this.qtyPicked();
+    const toPick = this.qtyToPick();
+    if (picked < toPick) {
+      this.confirm('Missione parziale', partialPickMessage(picked, toPick), MissionCommand.pick);
+    } else {
+      this.processMission(MissionCommand.pick);
+    }
+  }
+
+  cancelMission(): void {
+    if (this.currentMission() && !this.closing && !this.overlay.busy) {
+      this.confirm('Annullamento missione', CANCEL_MISSION_MESSAGE, MissionCommand.cancel);
+    }
+  }
+
+  skipMission(): void {
+    this.processMission(MissionCommand.skip);
+  }
+
+  /** Opens the dialog; its "Ok" sends the command only while the same mission is still current. */
+  private confirm(title: string, message: string, command: MissionCommand): void {
+    const token = this.missionToken;
+    const apply = () => {
+      if (token === this.missionToken) {
+        this.processMission(command);
+      }
+    };
+    this.nav.openPopover('ConfirmationPage', { title, message, apply }).catch((error: unknown) => console.error(error));
+  }
+
+  processMission(command: MissionCommand): void {
+    const mission = this.currentMission();
+    const listId = this.pickingList()._id;
+    if (!mission || !listId || this.closing || this.overlay.busy) {
+      return;
+    }
+    if (command === MissionCommand.pick) {
+      this.batchError.set(false);
+      if (this.batchData() && !this.batchFounded()) {
+        this.batchError.set(true);
+        void Utilities.presentToast('Inserire le informazioni del lotto', this.toastCtrl, 'danger');
+        return;
+      }
+    }
+    let reply: { nextMission?: Mission } | null = null;
+    const request = this.pickingService
+      .processMission(
+        listId,
+        mission._id,
+        command,
+        mission.product?._id ?? undefined,
+        this.tote().code,
+        mission.qtyPicked,
+        mission.lot,
+        mission.expirationDate,
+        mission.serial,
+      )
+      .pipe(tap((body: { nextMission?: Mission } | null) => (reply = body)));
+    this.closing = true;
+    const started = this.underOverlay('Salvataggio missione', request, {
+      done: () => this.missionClosed(mission, command, reply?.nextMission),
+      failed: (error) => {
+        this.closing = false;
+        this.play('failure');
+        this.showError(error);
+      },
+    });
+    if (!started) {
+      this.closing = false;
+    }
+  }
+
+  private missionClosed(mission: Mission, command: MissionCommand, next: Mission | undefined): void {
+    const status = DONE_STATUS[command];
+    mission.status = status;
+    const entry = this.pickingList().missions.find((candidate) => candidate?._id === mission._id);
+    if (entry) {
+      entry.status = status;
+    }
+    this.missionsChanged.update((n) => n + 1);
+    if (next && typeof next === 'object') {
+      this.setNewMission(next);
+    } else {
+      this.closing = true;
+      this.play('success');
+      void this.nav.pop();
+    }
+  }
+
+  updateStep(step: MissionStep): void {
+    this.step.set(step);
+  }
+
+  confirmStep(step: MissionStep): void {
+    this.step.set(step);
+    const [founded, error] = this.stepFlags(step);
+    founded.set(true);
+    error.set(false);
+  }
+
+  resetStep(step: MissionStep): void {
+    this.step.set(step);
+    if (step === 'tote') {
+      if (this.toteDismissable()) {
+        this.toteFounded.set(false);
+        this.toteChecked.set(false);
+        this.toteError.set(false);
+        this.tote.set(blankTote());
+        this.searchToteTerm.set(undefined);
+      }
+      return;
+    }
+    if (step === 'location' || step === 'product') {
+      const [founded, error] = this.stepFlags(step);
+      founded.set(false);
+      error.set(false);
+    }
+  }
+
+  private stepFlags(step: MissionStep) {
+    switch (step) {
+      case 'location':
+        return [this.locationFounded, this.locationError] as const;
+      case 'product':
+        return [this.productFounded, this.productError] as const;
+      case 'batch':
+        return [this.batchFounded, this.batchError] as const;
+      default:
+        return [this.toteChecked, this.toteError] as const;
+    }
+  }
+
+  /**
+   * Runs one request under the page's overlay, for the mission current when it began; refused (false)
+   * while another holds the page. A reply that comes after the mission changed is dropped.
+   */
+  private underOverlay(message: string, work: Observable<unknown>, handlers: { done: () => void; failed: (error: unknown) => void }): boolean {
+    if (!this.overlay.begin(message)) {
+      return false;
+    }
+    const token = this.missionToken;
+    const running = new Subscription();
+    this.subscriptions.add(running);
+    const finish = (then: () => void) => {
+      this.overlay.end();
+      this.subscriptions.remove(running);
+      if (token === this.missionToken) {
+        then();
+      }
+    };
+    running.add(
+      work.subscribe({
+        error: (error: unknown) => finish(() => handlers.failed(error)),
+        complete: () => finish(handlers.done),
+      }),
+    );
+    return true;
+  }
+
+  private play(sound: 'success' | 'failure'): void {
+    this.device.play(sound);
+  }
+
+  private showError(error: unknown): void {
+    void Utilities.parseError(this.toastCtrl, this.translate, error);
+  }
+}

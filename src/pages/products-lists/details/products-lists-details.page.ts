@@ -1,24 +1,319 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CurrencyPipe, DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { barcode, create } from 'ionicons/icons';
+import { Observable, switchMap } from 'rxjs';
+import { NavService } from '../../../app/nav.service';
+import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
+import { PageScans } from '../../../components/step-page/page-scans';
+import { SettingsProvider } from '../../../providers/settings.provider';
+import { ProductsListCommand } from '../../../sdk/enums/commands';
+import type { OrderData } from '../../../sdk/models/order-data';
+import { ProductsList } from '../../../sdk/models/products-list';
+import { ProductsListService } from '../../../sdk/services/products-list.service';
+import { kindName, statusColour, statusText } from '../shared/list-labels';
+import { PageWork } from '../shared/page-work';
+import { detailButtons } from './detail-buttons';
 
-// Placeholder until its area is built: it only has to exist under its name and load on first use.
+const WARNING = '<strong>ATTENZIONE</strong><br />';
+const CONFIRMED_TEXT = 'Lista prodotti già confermata';
+
+type DetailsView = 'products' | 'notes';
+
 @Component({
   selector: 'page-products-lists-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>Lista prodotti</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonLabel,
+    IonTextarea,
+    IonFabButton,
+    PressSwipeDirective,
+    CurrencyPipe,
+    DatePipe,
+  ],
+  templateUrl: './products-lists-details.page.html',
+  styleUrl: './products-lists-details.page.scss',
 })
-export class ProductsListsDetailsPage {}
+export class ProductsListsDetailsPage {
+  /** Navigation parameter: the list's `_id`. */
+  readonly list = input<string>();
+
+  private readonly listService = inject(ProductsListService);
+  private readonly nav = inject(NavService);
+  protected readonly settings = inject(SettingsProvider);
+  private readonly work = new PageWork();
+  private readonly scans = new PageScans((text) => this.addProduct(text));
+
+  readonly productsList = signal(new ProductsList());
+  readonly view = signal<DetailsView>('products');
+  /** Nothing acts on the list before it has loaded: the empty list has no `_id`. */
+  readonly loaded = computed(() => !!this.productsList()._id);
+  readonly buttons = computed(() => detailButtons(this.productsList().status, this.productsList().kind));
+  readonly statusText = computed(() => statusText(this.productsList().status));
+  readonly statusColour = computed(() => statusColour(this.productsList().status));
+  readonly kindName = computed(() => kindName(this.productsList().kind));
+  readonly busy = this.work.busy;
+
+  constructor() {
+    addIcons({ barcode, create });
+  }
+
+  ionViewWillEnter(): void {
+    this.scans.attach();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.list()) {
+      void this.nav.leave();
+      return;
+    }
+    // A confirm started by the delivery-data form is under way: its reply brings the list.
+    if (!this.work.busy()) {
+      this.initDataSources();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.scans.detach();
+  }
+
+  initDataSources(): void {
+    const id = this.list();
+    if (id) {
+      void this.work.run('Caricamento ordine', this.listService.findByKey(id), (reply) => this.take(reply));
+    }
+  }
+
+  /** Sends the list as the page holds it and reads it back; resolves whether it was saved. */
+  saveList(): Promise<boolean> {
+    const list = this.productsList();
+    if (!list._id) {
+      return Promise.resolve(false);
+    }
+    const request = this.listService.modify(list._id, list).pipe(switchMap((reply) => this.listService.findByKey(idOf(reply))));
+    return this.work.run('Salvando la lista', request, (reply) => {
+      this.take(reply);
+      this.work.toast('Lista prodotti salvata con successo', 'success');
+    });
+  }
+
+  /** A scan: the addition page with the scanned text, once the list has loaded and nothing else holds the page. */
+  addProduct(text: string): void {
+    if (!this.loaded() || this.work.engaged || !this.editable()) {
+      return;
+    }
+    void this.nav.push('ProductsListsAdditionPage', { productsList: this.productsList(), action: 'add', product: text });
+  }
+
+  addProducts(): void {
+    void this.nav.push('ProductsListsAdditionPage', { productsList: this.productsList(), action: 'add' });
+  }
+
+  modifyProduct(index: number): void {
+    if (this.work.engaged || !this.editable()) {
+      return;
+    }
+    const row = this.productsList().rows[index];
+    void this.nav.push('ProductsListsAdditionPage', {
+      productsList: this.productsList(),
+      action: 'modify',
+      product: row?.product?.SKU,
+      productIndex: index,
+    });
+  }
+
+  modifyProductPrice(index: number): void {
+    if (!this.editable()) {
+      return;
+    }
+    void this.work.openPopover('ProductsListsAmountPage', {
+      title: 'Prezzo prodotto',
+      amount: this.productsList().rows[index]?.unitPrice,
+      apply: (price: number) =>
+        this.change((list) => {
+          list.rows[index].unitPrice = price;
+          list.updateAmounts();
+        }),
+    });
+  }
+
+  removeProduct(index: number): void {
+    if (!this.editable()) {
+      return;
+    }
+    void this.work.openPopover('ConfirmationPage', {
+      title: 'Rimozione prodotto',
+      message: `${WARNING} Sei sicuro di voler rimuovere il prodotto?`,
+      apply: () => this.change((list) => list.removeProduct(index)),
+    });
+  }
+
+  editAmount(confirm = false): void {
+    if (!this.editable()) {
+      return;
+    }
+    const setTotal = (amount: number) => this.change((list) => (list.totalListAmount = amount));
+    void this.work.openPopover('ProductsListsAmountPage', {
+      title: 'Totale lista',
+      amount: this.productsList().totalListAmount,
+      reset: true,
+      confirm,
+      apply: (amount: number) => void setTotal(amount),
+      applyAndConfirm: (amount: number) => {
+        // "Conferma lista" opens at once; its confirm goes only once this save has succeeded.
+        const saved = setTotal(amount);
+        this.work.afterDialog(() => this.confirm(saved));
+      },
+      resetAmount: () => void this.change((list) => list.updateAmounts()),
+    });
+  }
+
+  confirm(saved: Promise<boolean> = Promise.resolve(true)): void {
+    void this.work.openPopover('ConfirmationPage', {
+      title: 'Conferma lista',
+      message: `${WARNING} La lista verrà <strong>confermata</strong> e non sarà più modificabile`,
+      apply: () => void this.processList(ProductsListCommand.confirm, {}, saved),
+    });
+  }
+
+  /**
+   * Posts the command and reads the list back. A deferred list's confirm first asks for its delivery
+   * data, which then goes as the body. Waits for `saved`, and sends nothing when that save failed.
+   */
+  async processList(command: ProductsListCommand, body: object = {}, saved: Promise<boolean> = Promise.resolve(true)): Promise<void> {
+    const list = this.productsList();
+    if (list.deferred && command === ProductsListCommand.confirm && Object.keys(body).length === 0) {
+      this.setOrderData(saved);
+      return;
+    }
+    if (!(await saved) || !list._id) {
+      return;
+    }
+    const id = list._id;
+    const request = this.listService.processList(id, command, body).pipe(switchMap(() => this.listService.findByKey(id)));
+    await this.work.run('Aggiornando la lista', request, (reply) => {
+      this.take(reply);
+      this.work.toast('Lista prodotti confermata con successo', 'success');
+    });
+  }
+
+  setOrderData(saved: Promise<boolean>): void {
+    void this.nav.push('ProductsListsOrderPage', {
+      list: this.productsList(),
+      confirm: (orderData: OrderData) => void this.processList(ProductsListCommand.confirm, orderData, saved),
+    });
+  }
+
+  print(): void {
+    void this.work.openPopover('PrinterSelectionPage', {
+      title: 'etichetta',
+      type: 'label',
+      qty: true,
+      print: (printerId: string | undefined, _order: unknown, copies: number) => this.printList(printerId, copies),
+    });
+  }
+
+  printList(printerId: string | undefined, qty: number): void {
+    this.finalWrite('Stampando la lista', (id) => this.listService.printList(id, { printerId, qty }), 'Lista prodotti stampata con successo');
+  }
+
+  duplicate(): void {
+    void this.work.openPopover('ProductsListsDuplicatePage', { duplicate: (qty: number) => this.duplicateList(qty) });
+  }
+
+  duplicateList(qty: number): void {
+    this.finalWrite('Duplicando la lista', (id) => this.listService.duplicateList(id, { qty }), 'Lista prodotti duplicata con successo');
+  }
+
+  delete(): void {
+    void this.work.openPopover('ConfirmationPage', {
+      title: 'Elimina lista',
+      message: `${WARNING} La lista verrà <strong>definitivamente eliminata</strong> e non sarà più recuperabile`,
+      apply: () => this.deleteList(),
+    });
+  }
+
+  deleteList(): void {
+    this.finalWrite('Eliminando la lista', (id) => this.listService.remove(id), 'Lista prodotti eliminata con successo');
+  }
+
+  triggerScan(): void {
+    this.settings.triggerScan();
+  }
+
+  setNotes(notes: string | null | undefined): void {
+    this.productsList().notes = notes ?? '';
+  }
+
+  private editable(): boolean {
+    if (this.productsList().status !== 'DRAFTED') {
+      this.work.toast(CONFIRMED_TEXT);
+      return false;
+    }
+    return true;
+  }
+
+  /** A change of the list, shown at once and saved; a failed save leaves it on screen. */
+  private change(edit: (list: ProductsList) => void): Promise<boolean> {
+    const list = this.productsList().copy();
+    edit(list);
+    this.productsList.set(list);
+    return this.saveList();
+  }
+
+  /** A write after which the page has done its work: back to the list with the toast. */
+  private finalWrite(overlay: string, request: (id: string) => Observable<unknown>, success: string): void {
+    const id = this.productsList()._id;
+    if (!id) {
+      return;
+    }
+    void this.work.run(overlay, request(id), () => {
+      void this.nav.pop();
+      this.work.toast(success, 'success');
+    });
+  }
+
+  private take(reply: unknown): void {
+    this.productsList.set(new ProductsList(reply as ProductsList));
+  }
+}
+
+function idOf(reply: unknown): string {
+  return String((reply as { _id?: unknown } | null)?._id ?? '');
+}
+

@@ -1,24 +1,77 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DialogPage } from '../../../components/dialog-page/dialog-page';
+import { PRODUCTS_LIST_STATUS_OPTIONS, type ProductsListStatus } from '../../../sdk/enums/products-list-status';
 
-// Placeholder until its area is built: it only has to exist under its name and load on first use.
+/** The products lists' filter record: the chosen statuses. */
+export interface StatusFilters {
+  status?: ProductsListStatus[];
+}
+
+/** The status filter of the products lists; it edits the record it is given and hands it to `apply`. */
 @Component({
   selector: 'page-products-lists-filters',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>Filtri</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
+    <ion-content>
+      <ion-list>
+        <ion-item>
+          <ion-select
+            class="status-select"
+            label="Stato"
+            [multiple]="true"
+            okText="Applica"
+            cancelText="Annulla"
+            [value]="selected()"
+            (ionChange)="chooseStatuses($event.detail.value)"
+          >
+            @for (option of options; track option.value) {
+              <ion-select-option [value]="option.value">{{ option.text }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+      </ion-list>
+      <div class="dialog-body">
+        <hr />
+        <div class="ion-text-center">
+          <ion-button fill="outline" (click)="resetFilters()">Reset</ion-button>
+          <ion-button (click)="applyFilters()">Applica</ion-button>
+        </div>
+      </div>
+    </ion-content>
   `,
 })
-export class ProductsListsFiltersPage {}
+export class ProductsListsFiltersPage extends DialogPage implements OnInit {
+  readonly filters = input<StatusFilters>();
+  readonly apply = input<(filters: StatusFilters) => void>();
+
+  readonly options = PRODUCTS_LIST_STATUS_OPTIONS;
+  private record: StatusFilters = {};
+  readonly selected = signal<ProductsListStatus[]>([]);
+
+  ngOnInit(): void {
+    this.record = this.filters() ?? {};
+    this.selected.set(this.record.status ?? []);
+  }
+
+  chooseStatuses(codes: ProductsListStatus[] | null | undefined): void {
+    this.record.status = Array.isArray(codes) ? codes : [];
+    this.selected.set(this.record.status);
+  }
+
+  applyFilters(): void {
+    this.answer(() => this.apply()?.(this.record));
+  }
+
+  resetFilters(): void {
+    this.record = {};
+    this.selected.set([]);
+    this.applyFilters();
+  }
+}

@@ -1,24 +1,305 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { albums, cube, funnel, list, listCircle } from 'ionicons/icons';
+import { NavParams, NavService } from '../../../app/nav.service';
+import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
+import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
+import { PagedList } from '../../../components/list-page/paged-list';
+import { ProductsListCommand } from '../../../sdk/enums/commands';
+import type { ProductsListStatus } from '../../../sdk/enums/products-list-status';
+import { ProductsList } from '../../../sdk/models/products-list';
+import { User } from '../../../sdk/models/user';
+import { ProductsListService } from '../../../sdk/services/products-list.service';
+import { UserService } from '../../../sdk/services/user.service';
+import { PageWork } from '../shared/page-work';
+import { ProductsListsRowComponent } from './products-lists-row.component';
+import { rowOptions } from './row-options';
 
-// Placeholder until its area is built: it only has to exist under its name and load on first use.
+/** The list's filter record: the chosen statuses. */
+export interface ProductsListsFilters {
+  status?: ProductsListStatus[];
+}
+
+/** "status=" and the chosen codes; an emptied choice still sends the key. */
+export function statusFilter(filters: ProductsListsFilters): string {
+  return `status=${(filters.status ?? []).map((code) => encodeURIComponent(code)).join(',')}`;
+}
+
+const WARNING = '<strong>ATTENZIONE</strong><br />';
+
 @Component({
   selector: 'page-products-lists-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>Liste prodotti</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonSearchbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonList,
+    IonItem,
+    IonItemSliding,
+    IonItemOptions,
+    IonItemOption,
+    IonCheckbox,
+    IonFab,
+    IonFabButton,
+    ListPlaceholderComponent,
+    PressSwipeDirective,
+    ProductsListsRowComponent,
+  ],
+  templateUrl: './products-lists-list.page.html',
+  styleUrl: './products-lists-list.page.scss',
 })
-export class ProductsListsListPage {}
+export class ProductsListsListPage implements OnInit {
+  private readonly listService = inject(ProductsListService);
+  private readonly userService = inject(UserService);
+  private readonly nav = inject(NavService);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly work = new PageWork();
+
+  readonly title = 'Liste prodotti';
+  readonly slidingList = viewChild(IonList);
+  readonly content = viewChild(IonContent);
+  readonly users = signal<User[]>([]);
+  private readonly userNames = computed(
+    () => new Map(this.users().map((user) => [user._id, [user.name, user.surname].filter((part) => part).join(' ')])),
+  );
+  /** The selected list ids, in the order they were selected. */
+  readonly selection = signal<string[]>([]);
+  readonly selecting = computed(() => this.selection().length > 0);
+  readonly rowOptions = rowOptions;
+
+  readonly list = new PagedList<ProductsList, ProductsListsFilters>({
+    fetch: (query) => this.listService.findAll(query),
+    row: (record: ProductsList) => new ProductsList(record),
+    fields: [],
+    sort: '-listNumber',
+    filterText: statusFilter,
+    initialFilters: () => ({ status: ['DRAFTED', 'CONFIRMED'] }),
+    overlayText: 'Ricerca liste',
+  });
+
+  constructor() {
+    addIcons({ funnel, list, listCircle, cube, albums });
+  }
+
+  ngOnInit(): void {
+    this.userService
+      .findAll()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply: unknown) => this.users.set((Array.isArray(reply) ? reply : []).map((record) => new User(record))),
+        // Without users "Creata da:" stays empty.
+        error: () => undefined,
+      });
+    this.list.search();
+  }
+
+  ionViewWillEnter(): void {
+    this.list.entered();
+  }
+
+  searchLists(): void {
+    this.list.search();
+  }
+
+  moreLists(event: Event): void {
+    this.list.more((event as InfiniteScrollCustomEvent).target);
+  }
+
+  refreshLists(event: Event): void {
+    this.list.refresh((event as RefresherCustomEvent).target);
+  }
+
+  getInfo(userId: string | undefined): string {
+    return (userId && this.userNames().get(userId)) || '';
+  }
+
+  openList(id: string | undefined): void {
+    void this.closeAllItems();
+    void this.nav.push('ProductsListsDetailsPage', { list: id });
+  }
+
+  addProduct(params: NavParams): void {
+    void this.nav.push('ProductsListsAdditionPage', { ...params, openList: (id: string) => this.openList(id) });
+  }
+
+  async createList(): Promise<void> {
+    await this.closeAllItems();
+    const button = (text: string, icon: string, deferred: boolean, kind: string) => ({
+      text,
+      icon,
+      handler: () => this.addProduct({ action: 'new', deferred, kind }),
+    });
+    await this.work.dialog(() =>
+      this.actionSheetCtrl.create({
+        header: 'Nuova lista prodotti',
+        buttons: [
+          button('Lista immediata', 'list', false, 'SIMPLE'),
+          // "list-box" of older icon sets is "list-circle" here.
+          button('Composizione immediata', 'list-circle', false, 'COMPOSITION'),
+          button('Lista Differita', 'cube', true, 'SIMPLE'),
+          button('Composizione Differita', 'albums', true, 'COMPOSITION'),
+        ],
+      }),
+    );
+  }
+
+  print(id: string): void {
+    void this.closeAllItems();
+    void this.work.openPopover('PrinterSelectionPage', {
+      title: 'etichetta',
+      type: 'label',
+      print: (printerId: string | undefined) => this.printList(id, printerId),
+    });
+  }
+
+  printList(id: string, printerId: string | undefined): void {
+    this.rowWrite('Stampando la lista', this.listService.printList(id, { printerId }), 'Lista prodotti stampata con successo');
+  }
+
+  delete(id: string): void {
+    void this.closeAllItems();
+    void this.work.openPopover('ConfirmationPage', {
+      title: 'Elimina lista',
+      message: `${WARNING} La lista verrà <strong>definitivamente eliminata</strong> e non sarà più recuperabile`,
+      apply: () => this.deleteList(id),
+    });
+  }
+
+  deleteList(id: string): void {
+    this.rowWrite('Eliminando la lista', this.listService.remove(id), 'Lista prodotti eliminata con successo');
+  }
+
+  avoid(id: string): void {
+    void this.closeAllItems();
+    void this.work.openPopover('ConfirmationPage', {
+      title: 'Annulla lista',
+      message: `${WARNING} La lista verrà <strong>definitivamente annullata</strong> e non sarà più modificabile`,
+      apply: () => this.avoidList(id),
+    });
+  }
+
+  avoidList(id: string): void {
+    this.rowWrite('Annullando la lista', this.listService.processList(id, ProductsListCommand.cancel), 'Lista prodotti annullata con successo');
+  }
+
+  toggleList(id: string | undefined): void {
+    if (!id) {
+      return;
+    }
+    this.selection.update((ids) => (ids.includes(id) ? ids.filter((item) => item !== id) : [...ids, id]));
+  }
+
+  /** A long press on a normal row starts the selection with that list. */
+  pressList(id: string | undefined): void {
+    void this.closeAllItems();
+    this.toggleList(id);
+  }
+
+  isChecked(id: string | undefined): boolean {
+    return !!id && this.selection().includes(id);
+  }
+
+  confirm(): void {
+    const ids = this.selection();
+    void this.work.openPopover('ProductsListsConfirmationPage', {
+      title: 'Conferma liste',
+      message: `${WARNING} Le ${ids.length} liste verranno <strong>confermate</strong> e non saranno più modificabili`,
+      confirm: () => this.confirmLists(ids),
+      confirmAndPrint: () => this.choosePrinterAndConfirm(ids),
+    });
+  }
+
+  private choosePrinterAndConfirm(ids: string[]): void {
+    // The confirmation popover is still closing: this dialog follows it.
+    setTimeout(() =>
+      void this.work.openPopover('PrinterSelectionPage', {
+        title: 'etichetta',
+        type: 'label',
+        print: (printerId: string | undefined, _order: unknown, qty: number) => this.confirmAndPrintLists(ids, { printerId, qty }),
+      }),
+    );
+  }
+
+  confirmLists(ids: string[]): void {
+    void this.work
+      .run('Confermando le liste', this.listService.multipleConfirm(ids), () => this.afterConfirm('Liste prodotti confermate con successo'));
+  }
+
+  confirmAndPrintLists(ids: string[], extra: { printerId?: string; qty: number }): void {
+    void this.work.run('Conferma e stampa liste', this.listService.multipleConfirmAndPrint(ids, extra), () =>
+      this.afterConfirm('Liste prodotti stampate con successo'),
+    );
+  }
+
+  filterLists(): void {
+    // A copy: only "Applica" or "Reset" hand a choice back to the list.
+    void this.work.openPopover('ProductsListsFiltersPage', {
+      filters: this.list.filterDraft(),
+      apply: (filters: ProductsListsFilters) => this.applyFilters(filters),
+    });
+  }
+
+  applyFilters(filters: ProductsListsFilters): void {
+    void this.content()?.scrollToTop();
+    this.list.applyFilters(filters);
+  }
+
+  resetFilters(): void {
+    this.applyFilters({});
+  }
+
+  async closeAllItems(): Promise<void> {
+    await this.slidingList()?.closeSlidingItems();
+  }
+
+  private afterConfirm(message: string): void {
+    this.list.reload();
+    this.work.toast(message, 'success');
+    this.selection.set([]);
+  }
+
+  private rowWrite(overlay: string, request: ReturnType<ProductsListService['remove']>, success: string): void {
+    void this.work.run(overlay, request, () => {
+      this.list.reload();
+      this.work.toast(success, 'success');
+    });
+  }
+}

@@ -7,11 +7,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
-import { Observable, defer, map, of, switchMap, tap } from 'rxjs';
+import { Observable, defer, of } from 'rxjs';
 import type { SummaryRow } from '../../../components/summary-row';
 import { StockAction } from '../../../sdk/enums/stock-action';
 import { Location } from '../../../sdk/models/location';
-import { Product, type ProductRecord } from '../../../sdk/models/product';
+import { Product } from '../../../sdk/models/product';
 import type { ProductStockEntry } from '../../../sdk/models/product-location';
 import { Reason } from '../../../sdk/models/reason';
 import { Warehouse } from '../../../sdk/models/warehouse';
@@ -20,11 +20,10 @@ import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
 import { BatchChoice, stockAt, stockEntryAt } from '../../../components/step-page/batch-data';
 import { acceptsLoadLocation } from '../../../components/step-page/location-rules';
-import { editedRecord } from '../../../components/step-page/edited-record';
-import { lotOfDay, movementSummary } from '../../../components/step-page/movement-summary';
+import { movementSummary } from '../../../components/step-page/movement-summary';
+import { LocationStep } from '../../../components/step-page/location-step';
 import { ProductStepPage } from '../../../components/step-page/product-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
-import { OVERLAY_TEXTS } from '../../../components/step-page/scan-step-page';
 
 export type LoadUnloadStep = 'product' | 'location' | 'batch' | 'movement';
 
@@ -64,11 +63,45 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
   movement: LoadUnloadMovement = { action: StockAction.increase, quantity: 0 };
   reasons: Reason[] = [];
   defaults: UserDefaults | null = null;
-  searchLocationTerm?: string;
-  location = new Location();
-  warehouse = new Warehouse();
-  locationFounded = false;
-  locationError = false;
+  /**
+   * The location of the movement. A batch chosen among the batches of the location before goes with it
+   * (for an unload every batch is such a choice); a new lot typed for a load stays.
+   */
+  readonly place = new LocationStep(this.locationFrame(), {
+    accept: (hit) => acceptsLoadLocation(this.movement.action, hit, this.product.locations),
+    taking: (location, previous) => {
+      if (location._id !== previous._id && (!this.isIncrease || this.batchFounded)) {
+        this.clearBatch();
+      }
+    },
+    found: () => {
+      if (this.batchManaged) {
+        this.step = 'batch';
+      }
+    },
+  });
+
+  get searchLocationTerm(): string | undefined {
+    return this.place.term;
+  }
+  set searchLocationTerm(term: string | undefined) {
+    this.place.term = term;
+  }
+  get location(): Location {
+    return this.place.location;
+  }
+  get warehouse(): Warehouse {
+    return this.place.warehouse;
+  }
+  get locationFounded(): boolean {
+    return this.place.founded;
+  }
+  get locationError(): boolean {
+    return this.place.error;
+  }
+  set locationError(error: boolean) {
+    this.place.error = error;
+  }
 
   constructor() {
     super();
@@ -151,7 +184,7 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     return defer(() => {
       // A location chosen for an earlier product stays only where this product could be taken from it.
       if (this.locationFounded && !acceptsLoadLocation(this.movement.action, this.location, this.product.locations)) {
-        this.dropLocation();
+        this.place.drop();
       }
       this.locationError = false;
       const defaultId = this.defaults?.warehouse?.locationId;
@@ -162,17 +195,8 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
         this.locationError = true;
         return of(undefined);
       }
-      return this.readDefaultLocation(defaultId);
+      return this.place.readDefault(defaultId);
     });
-  }
-
-  private readDefaultLocation(id: string): Observable<unknown> {
-    return this.locationService.findByKey(id).pipe(
-      map((reply: unknown) => new Location(reply as Location)),
-      tap((location) => this.takeLocation(location)),
-      switchMap((location) => this.warehouseOf(location)),
-      tap((warehouse) => (this.warehouse = warehouse)),
-    );
   }
 
   protected onProductFound(): void {
@@ -183,67 +207,14 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     }
   }
 
-  /**
-   * Takes a location. A batch chosen among the batches of the location before goes with it (for an
-   * unload every batch is such a choice); a new lot typed for a load stays.
-   */
-  private takeLocation(location: Location): void {
-    if (location._id !== this.location._id && (!this.isIncrease || this.batchFounded)) {
-      this.clearBatch();
-    }
-    this.location = location;
-    this.locationFounded = true;
-  }
-
-  private dropLocation(): void {
-    this.location = new Location();
-    this.searchLocationTerm = undefined;
-    this.locationFounded = false;
-  }
-
   searchLocations(field: 'code' | '_id' = 'code'): void {
-    const term = this.searchLocationTerm;
-    if (!term || this.overlay.busy) {
-      return;
-    }
-    this.locationFounded = false;
-    this.locationError = false;
-    const stocked = this.product.locations;
-    const action = this.movement.action;
-    // One id as a one-item list: the same `_id` text goes out, with a limit of 1.
-    const query = field === '_id' ? { _id: [term] } : undefined;
-    const search = this.findLocation(term, (hit) => acceptsLoadLocation(action, hit, stocked), true, query);
-    let taken = false;
-    this.runLocationSearch(search, {
-      take: (found) => {
-        if (found.location && !taken) {
-          taken = true;
-          this.takeLocation(found.location);
-        }
-        if (found.warehouse) {
-          this.warehouse = found.warehouse;
-        }
-      },
-      found: () => this.locationFounded,
-      markError: (error) => (this.locationError = error),
-      then: () => {
-        if (this.batchManaged) {
-          this.step = 'batch';
-        }
-      },
-    });
+    this.place.search(field);
   }
 
   /** A tapped row of a stocked-locations list: searched by its id. */
   setLocation(entry: ProductStockEntry): void {
-    this.searchLocationTerm = entry._id;
-    this.searchLocations('_id');
+    this.place.choose(entry);
     this.updateStep('location');
-  }
-
-  setLot(): void {
-    this.movement.lot = lotOfDay(new Date());
-    this.refresh();
   }
 
   /** The stock at the chosen location, the most an unload may take; a load has no limit. */
@@ -260,10 +231,6 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     return `${this.product._id ?? ''}@${this.location._id ?? ''}`;
   }
 
-  canEditBatchManagement(): boolean {
-    return Number(this.product.onHandQty) === 0;
-  }
-
   checkNotes(): boolean {
     return !!this.movement.notes;
   }
@@ -278,40 +245,8 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     });
   }
 
-  editBatchManagement(): void {
-    const copy = Object.assign(Object.create(Object.getPrototypeOf(this.product)) as Product, this.product);
-    void this.openDialog('ProductsBatchManagementPage', {
-      product: copy,
-      apply: (product: Product) => this.updateProduct(product),
-    });
-  }
-
-  /** Saves the edited product, then reads it again: every stock entry of the reloaded product stays. */
-  updateProduct(edited: Product): void {
-    const id = this.product._id;
-    if (!id) {
-      return;
-    }
-    const body = editedRecord(this.productRecord ?? {}, this.product, edited);
-    const chain = this.productService.modify(id, body).pipe(
-      switchMap((reply: unknown) => this.productService.findByKey((reply as { _id?: string } | null)?._id || id)),
-      map((reply: unknown) => reply as ProductRecord),
-    );
-    this.underOverlay(OVERLAY_TEXTS.product_update, chain, {
-      next: (reloaded) => {
-        this.productRecord = reloaded;
-        this.product = new Product(reloaded);
-      },
-      done: () => {
-        this.step = this.batchManaged ? 'batch' : 'movement';
-      },
-      failed: (error) => {
-        this.resetSearch();
-        this.productFounded = false;
-        this.productError = true;
-        this.showError(error);
-      },
-    });
+  protected override afterProductUpdate(): void {
+    this.step = this.batchManaged ? 'batch' : 'movement';
   }
 
   protected override beforeSave(): void {
@@ -343,9 +278,7 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
   }
 
   resetLocation(): void {
-    this.location = new Location();
-    this.searchLocationTerm = undefined;
-    this.locationFounded = false;
+    this.place.drop();
   }
 
   /** Back to the first step with a fresh movement; stale error marks go too. */

@@ -1,0 +1,46 @@
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { orderStatusLabel } from './order-filters';
+import type { OrderListRow } from './order-row-options';
+
+/** One order card of the list; its own OnPush view, so an appended page leaves the cards shown alone. */
+@Component({
+  selector: 'orders-list-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonBadge, DatePipe],
+  host: { class: 'order-row' },
+  template: `
+    <div class="row-header">
+      <ion-badge color="dark" class="order-number">{{ header()?.orderNumber }}</ion-badge>
+      @if (header()?.paid) {
+        <ion-badge color="secondary" class="paid">€</ion-badge>
+      }
+      @if (header()?.importantNote) {
+        <ion-badge color="secondary" class="important">!</ion-badge>
+      }
+      <ion-badge class="status-badge" [class]="statusClass()">{{ statusLabel() }}</ion-badge>
+    </div>
+    @if (header()?.billingAddress) {
+      <h2 class="customer">{{ header()?.billingAddress?.name }}</h2>
+    }
+    @if (header()?.rifOrder) {
+      <div class="rif-order">Rif. ordine: <strong>{{ header()?.rifOrder }}</strong></div>
+    }
+    @if (header()?.rifDate) {
+      <div class="rif-date">Data rif. ordine: <strong>{{ header()?.rifDate | date: 'dd/MM/yy' }}</strong></div>
+    }
+    <div class="counts">
+      <span class="label">Prodotti</span><span class="value rows-count">{{ order().rowsCount }}</span>
+      <span class="label">Pezzi</span><span class="value products-count">{{ order().productsCount }}</span>
+    </div>
+  `,
+  styleUrls: ['../order-status.scss', './orders-list-row.component.scss'],
+})
+export class OrdersListRowComponent {
+  readonly order = input.required<OrderListRow>();
+
+  readonly header = computed(() => this.order().header);
+  readonly statusLabel = computed(() => orderStatusLabel(this.order().status));
+  readonly statusClass = computed(() => `status-badge ${String(this.order().status ?? '').toLowerCase()}`);
+}
