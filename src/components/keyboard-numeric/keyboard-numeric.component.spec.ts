@@ -2,7 +2,7 @@ import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { mountHost } from '../testing/mount-host';
-import { KeyboardNumericComponent } from './keyboard-numeric.component';
+import { INVALID_QUANTITY, KeyboardNumericComponent } from './keyboard-numeric.component';
 
 @Component({
   imports: [KeyboardNumericComponent],
@@ -200,18 +200,19 @@ describe('KeyboardNumericComponent', () => {
     });
 
     describe('a typed character that no whole number has', () => {
-      // Each row starts from an empty keypad, types its keys, then presses Enter.
+      // Each row starts from an empty keypad, types its keys, then presses Enter. X: the invalid amount.
+      const X = INVALID_QUANTITY;
       const cases: { keys: string[]; shows: string; refused: boolean; reports: number[] }[] = [
-        { keys: ['1', '.', '5'], shows: '1.5', refused: true, reports: [1, NaN, NaN] },
-        { keys: ['1', ',', '5'], shows: '1,5', refused: true, reports: [1, NaN, NaN] },
-        { keys: ['-', '1'], shows: '-1', refused: true, reports: [NaN, NaN] },
-        { keys: ['1', 'e', '3'], shows: '1e3', refused: true, reports: [1, NaN, NaN] },
-        { keys: ['+', '2'], shows: '+2', refused: true, reports: [NaN, NaN] },
+        { keys: ['1', '.', '5'], shows: '1.5', refused: true, reports: [1, X, X] },
+        { keys: ['1', ',', '5'], shows: '1,5', refused: true, reports: [1, X, X] },
+        { keys: ['-', '1'], shows: '-1', refused: true, reports: [X, X] },
+        { keys: ['1', 'e', '3'], shows: '1e3', refused: true, reports: [1, X, X] },
+        { keys: ['+', '2'], shows: '+2', refused: true, reports: [X, X] },
         { keys: ['0', '0', '0', '1', '2'], shows: '12', refused: false, reports: [0, 0, 0, 1, 12] },
-        { keys: ['4', ' ', '2'], shows: '4 2', refused: true, reports: [4, NaN, NaN] },
-        { keys: ['1', '.', '5', 'Backspace'], shows: '1.', refused: true, reports: [1, NaN, NaN, NaN] },
-        { keys: ['1', '.', '5', 'Backspace', 'Backspace'], shows: '1', refused: false, reports: [1, NaN, NaN, NaN, 1] },
-        { keys: ['-', 'Backspace', '3'], shows: '3', refused: false, reports: [NaN, 0, 3] },
+        { keys: ['4', ' ', '2'], shows: '4 2', refused: true, reports: [4, X, X] },
+        { keys: ['1', '.', '5', 'Backspace'], shows: '1.', refused: true, reports: [1, X, X, X] },
+        { keys: ['1', '.', '5', 'Backspace', 'Backspace'], shows: '1', refused: false, reports: [1, X, X, X, 1] },
+        { keys: ['-', 'Backspace', '3'], shows: '3', refused: false, reports: [X, 0, 3] },
         { keys: ['2', 'Shift', 'ArrowLeft', 'Dead', '5'], shows: '25', refused: false, reports: [2, 25] },
       ];
       it.each(cases)('$keys shows "$shows", refused $refused', async ({ keys, shows, refused, reports }) => {

@@ -22,6 +22,13 @@ import { isKeyForSomethingElse } from './key-target';
 /** Longer than any whole number the keypad takes, so an invalid text cannot grow without end. */
 const MAX_TYPED_LENGTH = 15;
 
+/**
+ * What the keypad reports while the typed amount is invalid: above every limit and no whole number,
+ * so a page's limit check and its whole-number check both refuse it (NaN would pass every "not above
+ * the limit" comparison).
+ */
+export const INVALID_QUANTITY = Number.POSITIVE_INFINITY;
+
 @Component({
   selector: 'keyboard-numeric',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,8 +55,8 @@ export class KeyboardNumericComponent {
   private readonly toastCtrl = inject(ToastController);
 
   /**
-   * The new quantity after every key. NaN while the typed amount holds a key no whole number has
-   * ("1.5", "-1"): the page's save then refuses it, as the keypad's own confirm does.
+   * The new quantity after every key; `INVALID_QUANTITY` while the typed amount holds a key no whole
+   * number has ("1.5", "-1"), which the page's save refuses as the keypad's own confirm does.
    */
   readonly quantityChange = output<number>();
   readonly onQuantitySelected = output<void>();
@@ -65,8 +72,8 @@ export class KeyboardNumericComponent {
    */
   readonly invalidText = linkedSignal<number | null | undefined, string | null>({
     source: this.quantity,
-    // The page handing back the NaN it was given is no new quantity of its own.
-    computation: (quantity, previous) => (previous?.value != null && Number.isNaN(quantity) ? previous.value : null),
+    // The page handing back the invalid quantity it was given is no new quantity of its own.
+    computation: (quantity, previous) => (previous?.value != null && quantity === INVALID_QUANTITY ? previous.value : null),
   });
   readonly invalid = computed(() => this.invalidText() !== null);
   readonly shown = computed(() => this.invalidText() ?? this.qty());
@@ -235,8 +242,8 @@ export class KeyboardNumericComponent {
       return;
     }
     this.invalidText.set(text);
-    this.qty.set(NaN);
-    this.quantityChange.emit(NaN);
+    this.qty.set(INVALID_QUANTITY);
+    this.quantityChange.emit(INVALID_QUANTITY);
   }
 }
 
