@@ -60,6 +60,24 @@ describe('guardClosingOverlays', () => {
     expect(taps).toEqual(['next dialog', 'page']);
   });
 
+  it('lets a tap outside the box of the closing dialog reach the page', () => {
+    const box = closing.appendChild(document.createElement('div'));
+    box.className = 'popover-content';
+    box.getBoundingClientRect = () => new DOMRect(100, 300, 200, 100);
+    lifecycle(closing, 'ionPopoverWillDismiss');
+    for (const [x, y, name] of [
+      [150, 350, 'on the dialog'],
+      [20, 350, 'beside it'],
+      [150, 600, 'below it'],
+    ] as const) {
+      label = name;
+      for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+        page.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: y }));
+      }
+    }
+    expect(taps).toEqual(['beside it', 'below it']);
+  });
+
   it('swallows the end of a tap pressed while closing, and forgets an overlay that never reports its end', () => {
     vi.useFakeTimers();
     lifecycle(closing, 'ionPopoverWillDismiss');

@@ -1,8 +1,9 @@
 /**
  * Ionic stops a dialog taking pointer events the moment it starts to close, so during its leave
- * animation a tap goes through it to the page: the second tap of a double tap on "Applica" opens the
- * select underneath. While a popover, modal, action sheet or alert is closing, a tap reaches nothing
- * unless it lands on another overlay that is still up (a dialog opened in its place, a toast).
+ * animation a tap aimed at the dialog goes through it to the page: the second tap of a double tap on
+ * "Applica" opens the select underneath. While a popover, modal, action sheet or alert is closing, a
+ * tap that lands where the dialog stands reaches nothing, unless it lands on another overlay that is
+ * still up (a dialog opened in its place, a toast). A tap elsewhere on the page is meant for the page.
  */
 
 const CLOSING_EVENTS: Record<string, string> = {
@@ -15,11 +16,41 @@ const CLOSING_EVENTS: Record<string, string> = {
 
 const OVERLAY_TAGS = new Set(['ION-POPOVER', 'ION-MODAL', 'ION-ACTION-SHEET', 'ION-ALERT', 'ION-PICKER-LEGACY', 'ION-TOAST', 'ION-LOADING']);
 
+/** The visible box of each kind of dialog, inside its shadow root or its own content. */
+const DIALOG_BOX = '.popover-content, .modal-wrapper, .alert-wrapper, .action-sheet-wrapper, .picker-wrapper';
+
 const DOWN_EVENTS = ['pointerdown', 'mousedown', 'touchstart'];
 const REST_OF_TAP = ['pointerup', 'mouseup', 'touchend', 'click', 'dblclick', 'contextmenu'];
 
 /** Longer than any leave animation: an overlay removed without its did-dismiss event is forgotten then. */
 export const CLOSING_TIMEOUT_MS = 1000;
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+interface Closing {
+  box: Box;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** Where the dialog stands as it starts to close; the whole overlay when its box cannot be told. */
+function dialogBox(overlay: Element): Box {
+  const box = (overlay.shadowRoot?.querySelector(DIALOG_BOX) ?? overlay.querySelector(DIALOG_BOX) ?? overlay).getBoundingClientRect();
+  // An element not laid out (no size) tells nothing: the whole screen counts then.
+  return box.width || box.height ? box : { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+}
+
+function pointOf(event: Event): { x: number; y: number } | undefined {
+  const touch = (event as TouchEvent).changedTouches?.[0];
+  if (touch) {
+    return { x: touch.clientX, y: touch.clientY };
+  }
+  return event instanceof MouseEvent ? { x: event.clientX, y: event.clientY } : undefined;
+}
 
 const guarded = new WeakSet<Document>();
 
@@ -29,29 +60,43 @@ export function guardClosingOverlays(doc: Document): void {
     return;
   }
   guarded.add(doc);
-  const closing = new Map<EventTarget, ReturnType<typeof setTimeout>>();
+  const closing = new Map<Element, Closing>();
   // A tap whose press was swallowed is swallowed to its end, even once the overlay has gone.
   let swallowTapUntil = 0;
   const swallowingTap = (): boolean => performance.now() < swallowTapUntil;
 
-  const forget = (overlay: EventTarget): void => {
-    clearTimeout(closing.get(overlay));
-    closing.delete(overlay);
+  const forget = (overlay: EventTarget | null): void => {
+    if (overlay instanceof Element) {
+      clearTimeout(closing.get(overlay)?.timer);
+      closing.delete(overlay);
+    }
   };
 
   for (const [willDismiss, didDismiss] of Object.entries(CLOSING_EVENTS)) {
     doc.addEventListener(willDismiss, (event) => {
       const overlay = event.target;
-      if (overlay) {
+      if (overlay instanceof Element) {
         forget(overlay);
-        closing.set(overlay, setTimeout(() => closing.delete(overlay), CLOSING_TIMEOUT_MS));
+        closing.set(overlay, { box: dialogBox(overlay), timer: setTimeout(() => closing.delete(overlay), CLOSING_TIMEOUT_MS) });
       }
     });
-    doc.addEventListener(didDismiss, (event) => event.target && forget(event.target));
+    doc.addEventListener(didDismiss, (event) => forget(event.target));
   }
 
   const onOverlayStillUp = (event: Event): boolean =>
     event.composedPath().some((node) => node instanceof Element && OVERLAY_TAGS.has(node.tagName) && !closing.has(node));
+
+  /** The tap lands where a closing dialog stands (a tap without a point counts as such). */
+  const onClosingDialog = (event: Event): boolean => {
+    if (!closing.size || onOverlayStillUp(event)) {
+      return false;
+    }
+    const point = pointOf(event);
+    return (
+      !point ||
+      [...closing.values()].some(({ box }) => point.x >= box.left && point.x <= box.right && point.y >= box.top && point.y <= box.bottom)
+    );
+  };
 
   const swallow = (event: Event): void => {
     event.preventDefault();
@@ -63,7 +108,7 @@ export function guardClosingOverlays(doc: Document): void {
     doc.addEventListener(
       type,
       (event) => {
-        if (closing.size > 0 && !onOverlayStillUp(event)) {
+        if (onClosingDialog(event)) {
           swallowTapUntil = performance.now() + CLOSING_TIMEOUT_MS;
           swallow(event);
         } else {
@@ -77,7 +122,7 @@ export function guardClosingOverlays(doc: Document): void {
     doc.addEventListener(
       type,
       (event) => {
-        if (swallowingTap() || (closing.size > 0 && !onOverlayStillUp(event))) {
+        if (swallowingTap() || onClosingDialog(event)) {
           if (type === 'click') {
             swallowTapUntil = 0;
           }
