@@ -151,7 +151,7 @@ export class PickingsListPage implements OnInit {
     return pickingTypeName(code);
   }
 
-  statusColour(code: string | undefined): string {
+  statusColour(code: string | undefined): string | undefined {
     return statusColour(code);
   }
 }
