@@ -102,6 +102,17 @@ describe('GoodsReceivePutAwayPage', () => {
     expect(page.lot).toBe('20261120');
   });
 
+  it('a receipt that cannot be read for the row: the card shows without "Ordinati"', () => {
+    const page = open();
+    page.searchProductTerm = 'PLAIN';
+    page.searchProduct();
+    http.expectOne(`${API}/products/find-one/?value=PLAIN`).flush(PLAIN);
+    http.expectOne(`${API}/goodsReceive/G1`).flush({ statusCode: 500, message: 'Internal server error' }, { status: 500, statusText: 'Error' });
+    http.expectOne(`${API}/locations/l-1`).flush(L);
+    http.expectOne(`${API}/warehouses/w1`).flush({ _id: 'w1' });
+    expect([page.rowKnown(), page.orderedRows(), page.step, toasts.length]).toEqual([true, [], 'movement', 1]);
+  });
+
   it('clears the row and badge at each product search and drops a row for a superseded product', () => {
     const page = open();
     find(page, PLAIN);
