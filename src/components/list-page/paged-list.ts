@@ -260,10 +260,6 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
       return this.options.fetch(this.query(load)).pipe(
         tap((reply) => this.accept(load, reply)),
         catchError((error: unknown) => {
-          if (load.append) {
-            // Nothing was added: the same place may ask for the page again.
-            this.lastMoreTop = -Infinity;
-          }
           void Utilities.parseError(this.toastCtrl, this.translate, error);
           return EMPTY;
         }),
