@@ -184,6 +184,29 @@ describe('PagedList', () => {
     expect(calls[2].query.offset).toBe(10);
   });
 
+  it('asks once per scroll position, and again from the same position after that page failed', () => {
+    // An infinite-scroll element inside a content scrolled to `top`.
+    const scroller = { scrollTop: 500 };
+    const content = document.createElement('ion-content');
+    Object.defineProperty(content, 'shadowRoot', { value: { querySelector: () => scroller } });
+    const infinite = Object.assign(content.appendChild(document.createElement('div')), { complete: () => undefined });
+
+    const list = create();
+    list.search();
+    answer('a');
+    list.more(infinite);
+    fail();
+    list.more(infinite);
+    expect(calls.map((call) => call.query.offset)).toEqual([0, 10, 10]);
+    answer('a');
+    // Same position, page in: only a further scroll asks for the next one.
+    list.more(infinite);
+    expect(calls).toHaveLength(3);
+    scroller.scrollTop = 900;
+    list.more(infinite);
+    expect(calls.map((call) => call.query.offset)).toEqual([0, 10, 10, 20]);
+  });
+
   it('drops the reply of a superseded search: the newer rows stay', () => {
     const list = create();
     list.term.set('old');

@@ -229,6 +229,10 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
       return this.options.fetch(this.query(load)).pipe(
         tap((reply) => this.accept(load, reply)),
         catchError((error: unknown) => {
+          if (load.append) {
+            // The page did not come: the same scroll may ask for it again.
+            this.lastMoreTop = -Infinity;
+          }
           void Utilities.parseError(this.toastCtrl, this.translate, error);
           return EMPTY;
         }),
