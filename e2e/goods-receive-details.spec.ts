@@ -73,8 +73,9 @@ test.describe('receipt details', () => {
     await expect(cards.last().locator('.ordered .value')).toHaveText('2');
     await expect(cards.last().locator('.received .value')).toHaveText('0');
 
-    await details.locator('ion-fab-button.manage').click();
+    await details.locator('ion-fab-button.manage').dblclick();
     const putAway = await inFront(page, 'page-goods-receive-put-away');
+    expect((await writes(api)).map((request) => request.path)).toEqual([`/v1/goodsReceive/${RECEIPT.twentyFive}/manage`]);
     await putAway.locator('ion-back-button').click();
     await inFront(page, 'page-goods-receive-details');
     await settled(page);
@@ -116,6 +117,31 @@ test.describe('receipt details', () => {
     await expect(details.locator('ion-fab-button.undo')).toHaveCount(0);
     expect(await writes(api)).toEqual([]);
     expect(consoleErrors.filter((text) => !text.includes('404'))).toEqual([]);
+  });
+
+  test('a command the service took is not shown as failed when only reading the receipt back fails', async ({ page, api }) => {
+    const list = await openReceipts(page);
+    await settled(page);
+    const details = await openReceipt(page, list, 1011);
+    let posted = false;
+    let failed = false;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/manage')) posted = true;
+    });
+    await page.route(`**/v1/goodsReceive/${RECEIPT.seven}`, (route) => {
+      if (posted && !failed) {
+        failed = true;
+        return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ statusCode: 500, message: 'Internal server error' }) });
+      }
+      return route.continue();
+    });
+    await details.locator('ion-fab-button.manage').click();
+    await expect(page.locator('ion-toast', { hasText: 'Ordine preso in carico con successo' })).toHaveCount(1);
+    await expect(page.locator('ion-toast', { hasText: '500' })).toHaveCount(1);
+    // The receipt is read again, and the put-away opens with it.
+    await inFront(page, 'page-goods-receive-put-away');
+    expect((await writes(api)).map((request) => request.path)).toEqual([`/v1/goodsReceive/${RECEIPT.seven}/manage`]);
+    expect((await receipt(api, RECEIPT.seven)).status).toBe('PROCESSING');
   });
 
   test('a scan while the receipt loads is ignored', async ({ page, api }) => {

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { scan } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
-import { scrollToEnd, search, settled } from './helpers/screens';
+import { noDialogClosing, scrollToEnd, search, settled } from './helpers/screens';
 import { ORD, openOrders, orderCard, orderReads, printWithPreset, slideOption } from './helpers/orders';
 
 const FIELDS =
@@ -124,6 +124,8 @@ test.describe('orders list filters and returns', () => {
     expect((await orderReads(api)).at(-1)).toBe(
       `limit=10&offset=0&${FIELDS}&${SORT}&status=&${JANUARY_31}`,
     );
+    // A tap while the popover is still closing reaches nothing: the worker's "Reset" comes after.
+    await noDialogClosing(page);
     await screen.locator('list-placeholder ion-button', { hasText: 'Reset' }).click();
     await expect(numbers(screen)).toHaveCount(10);
     await expect(screen.locator('.filter-badge')).toHaveCount(0);

@@ -1,7 +1,18 @@
 import { Locator, Page } from '@playwright/test';
 import { scan, sounds } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
-import { expectMission, missionCommands, openDetails, openPickings, pickUp, resume, stockAt, storeConfirmLocation, storedList } from './helpers/pickings';
+import {
+  expectMission,
+  missionCommands,
+  openDetails,
+  openPickings,
+  pickUp,
+  resume,
+  stockAt,
+  storeConfirmLocation,
+  storedList,
+  swipeLeft,
+} from './helpers/pickings';
 import { inFront, settled } from './helpers/screens';
 
 // Expiry dates are shown in the warehouse's own time zone.
@@ -30,7 +41,8 @@ test.describe('mission execution', () => {
     await expect(card(screen, 'locations-card')).toHaveClass(/active/);
     await expect(screen.locator('locations-card .card-title')).toContainText('P-01-01');
 
-    // The wrong cell, then the right one.
+    // An empty scan (a cancelled camera read) does nothing; the wrong cell, then the right one.
+    await scanned(page, '');
     await scanned(page, 'P-01-02');
     await expect(card(screen, 'locations-card')).toHaveClass(/error/);
     await scanned(page, 'P-01-01');
@@ -85,11 +97,7 @@ test.describe('mission execution', () => {
     await expect(screen.locator('ion-searchbar.tote-search')).toHaveCount(0);
     await scanned(page, 'UDC-P01');
     await expect(screen.locator('keyboard-numeric')).toHaveCount(0);
-    const box = (await tote.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + 24, { steps: 4 });
-    await page.mouse.up();
+    await swipeLeft(page, tote);
     await expect(tote.locator('.card-title')).toHaveText('UDC: UDC-P02');
     await scanned(page, 'UDC-P02');
     await expect(screen.locator('keyboard-numeric .amount')).toHaveText('1');
@@ -193,11 +201,22 @@ test.describe('mission execution, skips, cancels and failures', () => {
     await expect(screen.locator('ion-searchbar.tote-search')).toBeVisible();
     await expect(screen.locator('locations-card.tote-card')).toHaveCount(0);
 
+    // A tote forgotten, then a search that finds none: the mission's next command names no tote.
+    await scanned(page, 'UDC-P01');
+    await swipeLeft(page, screen.locator('locations-card.tote-card'));
+    await expect(screen.locator('ion-searchbar.tote-search')).toBeVisible();
+    await scanned(page, 'P-01-01');
+    await expect(screen.getByText('UDC non trovata')).toBeVisible();
+    await swipeLeft(page, screen.locator('products-card'));
+    await screen.locator('.skip-mission').click();
+    await settled(page);
+
     expect((await missionCommands(api)).slice(1)).toEqual([
       ['pick-list-01/missions/pick-m-0101/SKIP', { productId: 'pick-prod-01', qtyPicked: 0 }],
       ['pick-list-01/missions/pick-m-0102/CANCEL', { productId: 'pick-prod-02', qtyPicked: 0 }],
       ['pick-list-01/missions/pick-m-0103/SKIP', { productId: 'pick-prod-03', qtyPicked: 0, lot: 'LT2411', expirationDate: '2027-03-31T00:00:00.000Z' }],
       ['pick-list-01/missions/pick-m-0104/SKIP', { productId: 'pick-prod-04', qtyPicked: 0 }],
+      ['pick-list-01/missions/pick-m-0101/SKIP', { productId: 'pick-prod-01', qtyPicked: 1 }],
     ]);
     const stored = (await storedList(api, 'pick-list-01')).missions.map((mission: { status: string }) => mission.status);
     expect(stored).toEqual(['PROCESSING', 'CANCELED', 'SKIPPED', 'SKIPPED']);
@@ -274,7 +293,7 @@ test.describe('mission execution, skips, cancels and failures', () => {
     await page.mouse.up();
     await expect(card(screen, 'products-batch-card')).toHaveClass(/success/);
     await api.failNext(404, { statusCode: 404, message: 'Not found' }, '/locations/pick-tote-02');
-    await screen.locator('.confirm-quantity').click();
+    await screen.locator('.confirm-quantity').dblclick();
     await settled(page);
 
     // Mission 4's preset tote cannot be read: once the product is confirmed, another tote is searched.

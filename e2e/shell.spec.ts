@@ -42,7 +42,9 @@ async function openSideMenu(page: Page): Promise<Locator> {
 async function goBack(page: Page, from: string): Promise<void> {
   const back = page.locator(`${from} ion-back-button`);
   if ((await back.count()) > 0) {
-    await back.click();
+    // A page opened without its record may be leaving by itself meanwhile.
+    // (a click that finds no page to act on is judged by the next check of the address)
+    await Promise.race([back.click({ timeout: 10_000 }).catch(() => undefined), page.locator(from).waitFor({ state: 'detached' })]);
   } else {
     await page.evaluate(() => (document.querySelector('ion-nav') as HTMLElement & { pop(): Promise<boolean> }).pop());
   }

@@ -77,3 +77,12 @@ export async function expectMission(screen: Locator, position: string, sku: stri
   await expect(screen.locator('.position')).toHaveText(position);
   await expect(screen.locator('products-card .card-title')).toHaveText(`SKU: ${sku}`);
 }
+
+/** A quick swipe to the left across a card. */
+export async function swipeLeft(page: Page, card: Locator): Promise<void> {
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 24, { steps: 4 });
+  await page.mouse.up();
+}

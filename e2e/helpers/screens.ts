@@ -8,9 +8,22 @@ export async function scrollToEnd(screen: Locator): Promise<void> {
   await screen.locator('ion-content').evaluate((content) => (content as unknown as Scrollable).scrollToBottom(0));
 }
 
-/** No loading overlay is up: the search, load or save has ended. */
+/**
+ * No loading overlay is up (the search, load or save has ended) and no dialog is closing: a tap that
+ * lands while a dialog closes reaches nothing, as a worker's would.
+ */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await noDialogClosing(page);
+}
+
+/** Waits until every popover, modal, alert and action sheet on the page is fully up, none in its leave animation. */
+export async function noDialogClosing(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('ion-popover, ion-modal, ion-alert, ion-action-sheet')).every(
+      (overlay) => (overlay as HTMLElement & { presented?: boolean }).presented !== false || !overlay.isConnected,
+    ),
+  );
 }
 
 /** Waits until the page of `selector` is in front: from then on its scan handler is in place. */

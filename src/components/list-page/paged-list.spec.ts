@@ -189,7 +189,8 @@ describe('PagedList', () => {
     const content = document.createElement('ion-content');
     const scroller = document.createElement('div');
     scroller.className = 'inner-scroll';
-    Object.defineProperty(scroller, 'scrollTop', { value: 400 });
+    let top = 400;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => top });
     (content.shadowRoot ?? content.attachShadow({ mode: 'open' })).appendChild(scroller);
     const scroll = Object.assign(document.createElement('ion-infinite-scroll'), { complete: () => undefined });
     content.appendChild(scroll);
@@ -205,6 +206,10 @@ describe('PagedList', () => {
     answer('a', undefined, 3);
     list.more(scroll);
     expect(calls).toHaveLength(3);
+    // Scrolled further down, the user asks for the next page.
+    top = 900;
+    list.more(scroll);
+    expect(calls.map((call) => call.query.offset)).toEqual([0, 10, 10, 20]);
   });
 
   it('drops the reply of a superseded search: the newer rows stay', () => {

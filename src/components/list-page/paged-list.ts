@@ -103,6 +103,8 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
   private atEnd = false;
   /** The content was scrolled away from its end since the last further page was asked for. */
   private scrolledSinceMore = false;
+  /** Where the content stood when the last further page was asked for. */
+  private topAtMore = -Infinity;
   private readonly watched = new WeakSet<HTMLElement>();
 
   private readonly loadingCtrl = inject(LoadingController);
@@ -138,8 +140,8 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
 
   /**
    * The next page, appended; refused while another load is under way. Once a reply has brought fewer
-   * rows than it asked for, a further page is asked only after the user has scrolled away from the
-   * end: an infinite scroll that stays in view (rows that do not fill the screen) fires again after
+   * rows than it asked for, a further page is asked only after the user has scrolled again (away from
+   * the end, or further down): an infinite scroll that stays in view (rows that do not fill the screen) fires again after
    * every completion by itself, and would ask for page after empty page.
    */
   more(control: PageControl): void {
@@ -147,11 +149,16 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     if (scroller) {
       this.watchScrolls(scroller);
     }
-    if (this.busyState() || (scroller && this.atEnd && !this.scrolledSinceMore)) {
+    // The infinite scroll hears a scroll before this list's own listener does: a scroll further down is
+    // read here, a scroll away from the end was noted by the listener. Rows settling into their size
+    // shift the content by a little on their own; half a screen further down is the user's doing.
+    const further = !!scroller && scroller.scrollTop > this.topAtMore + scroller.clientHeight / 2;
+    if (this.busyState() || (scroller && this.atEnd && !this.scrolledSinceMore && !further)) {
       control.complete();
       return;
     }
     this.scrolledSinceMore = false;
+    this.topAtMore = scroller?.scrollTop ?? -Infinity;
     const offset = this.offsetValue + this.pageSize;
     this.start({ basis: this.basis, limit: this.pageSize, offset, append: true, nextOffset: offset, control });
   }
@@ -219,7 +226,8 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     }
     this.watched.add(scroller);
     const listener = (): void => {
-      // The scroll that asked for a page is not a further one.
+      // The scroll that asked for a page is not a further one. A content that shrinks scrolls by
+      // itself, but only upwards and staying at its end; a user scrolls away from the end.
       if (!this.busyState() && scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop > 1) {
         this.scrolledSinceMore = true;
       }
@@ -274,6 +282,7 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
       this.rowsState.set(rows);
       this.basis = load.basis;
       this.scrolledSinceMore = false;
+      this.topAtMore = -Infinity;
       if (!load.control) {
         this.firstLoadingValue = false;
       }

@@ -16,7 +16,11 @@ export function pickingTypeName(code: string | null | undefined): string {
   return codeNames(PICKING_LIST_TYPES, code)[0] ?? '';
 }
 
-/** The badge colour of a status: its code in lower case. */
-export function statusColour(code: string | null | undefined): string {
-  return typeof code === 'string' ? code.toLowerCase() : '';
+/** The statuses with a badge colour of their own (the global stylesheet's status colours). */
+const COLOURED = new Set(['drafted', 'pending', 'confirmed', 'processing', 'processed', 'picked', 'skipped', 'packed', 'shipped', 'delivered', 'canceled']);
+
+/** The badge colour of a status: its code in lower case; none (the badge's default) for "closed" and the like. */
+export function statusColour(code: string | null | undefined): string | undefined {
+  const colour = typeof code === 'string' ? code.toLowerCase() : '';
+  return COLOURED.has(colour) ? colour : undefined;
 }

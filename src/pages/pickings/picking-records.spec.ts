@@ -2,6 +2,7 @@ import { PickingList } from '../../sdk/models/picking-list';
 import type { Mission } from '../../sdk/models/mission';
 import { brandIdsOf, hasBatchData, locationIdsOf, pickingListOf } from './picking-records';
 import { pickingFilterText } from './picking-filters';
+import { statusColour } from './picking-labels';
 
 const mission = (fields: Partial<Mission>) => ({ _id: 'm', status: 'PENDING', product: {}, ...fields }) as Mission;
 
@@ -54,5 +55,17 @@ describe('picking records', () => {
     [{ status: ['A&B'] }, 'status=A%26B'],
   ])('filters %j go as %j', (filters, text) => {
     expect(pickingFilterText(filters)).toBe(text);
+  });
+});
+
+describe('status badges', () => {
+  it.each([
+    ['PROCESSING', 'processing'],
+    ['SKIPPED', 'skipped'],
+    // No colour of its own: the badge keeps its default rather than a colour that does not exist.
+    ['CLOSED', undefined],
+    [undefined, undefined],
+  ])('%s is coloured %s', (code, colour) => {
+    expect(statusColour(code)).toBe(colour);
   });
 });

@@ -223,6 +223,10 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
 
   /** A scan of the product in the movement step counts one more piece. */
   checkProduct(text: string): void {
+    // A scan while a save is out changes nothing.
+    if (this.overlay.busy) {
+      return;
+    }
     const matches = !!text && (text === this.product.SKU || (this.product.barcodes ?? []).some((barcode) => barcode?.value === text));
     if (matches) {
       this.qty = (Number(this.qty) || 0) + 1;

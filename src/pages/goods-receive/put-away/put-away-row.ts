@@ -18,7 +18,9 @@ export interface ReceiptPlace {
  * quantity of 0 after the rows read. The receipt handed to the page is never changed.
  */
 export function placeInReceipt(record: unknown, product: ProductRecord): ReceiptPlace {
-  const receipt = new GoodsReceive(record as GoodsReceive);
+  const read = (record ?? {}) as GoodsReceive;
+  // A list of its own: the row made for a product outside the receipt is added to that, not to the record.
+  const receipt = new GoodsReceive({ ...read, rows: Array.isArray(read.rows) ? [...read.rows] : [] });
   const count = receipt.rows.length;
   const index = receipt.rows.findIndex((row) => row.product?._id === product._id);
   if (index >= 0) {

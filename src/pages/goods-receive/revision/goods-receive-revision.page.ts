@@ -186,6 +186,10 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
 
   /** A scan of the product's code: one more piece once a location is chosen, else on to the location. */
   checkProduct(text: string): void {
+    // A scan while a save is out changes nothing.
+    if (this.overlay.busy) {
+      return;
+    }
     const matches = !!text && (text === this.product.SKU || (this.product.barcodes ?? []).some((barcode) => barcode?.value === text));
     this.productError = !matches;
     this.batchError = false;

@@ -215,7 +215,7 @@ export class PickingsDetailsPage {
     return pickingTypeName(code);
   }
 
-  colour(code: string | undefined): string {
+  colour(code: string | undefined): string | undefined {
     return statusColour(code);
   }
 

@@ -3,11 +3,9 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,10 +18,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnel } from 'ionicons/icons';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
+import { ListFilterButtonComponent } from '../../../components/list-page/filter-button.component';
 import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { PageScans } from '../../../components/step-page/page-scans';
@@ -45,8 +42,6 @@ const FIELDS = ['name', 'type', 'createdAt', 'status', 'ordersCount', 'itemsCoun
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonButton,
-    IonIcon,
     IonBadge,
     IonSearchbar,
     IonContent,
@@ -60,6 +55,7 @@ const FIELDS = ['name', 'type', 'createdAt', 'status', 'ordersCount', 'itemsCoun
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ListPlaceholderComponent,
+    ListFilterButtonComponent,
     CameraButtonComponent,
   ],
   templateUrl: './pickings-list.page.html',
@@ -87,10 +83,6 @@ export class PickingsListPage implements OnInit {
     this.list.term.set(text);
     this.searchPickings();
   });
-
-  constructor() {
-    addIcons({ funnel });
-  }
 
   ngOnInit(): void {
     this.loadPickings();
@@ -159,7 +151,7 @@ export class PickingsListPage implements OnInit {
     return pickingTypeName(code);
   }
 
-  statusColour(code: string | undefined): string {
+  statusColour(code: string | undefined): string | undefined {
     return statusColour(code);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +12,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription, map, switchMap, tap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { ComponentsModule } from '../../../components/components.module';
+import { releaseFocus, releaseFocusSoon } from '../../../components/focus/release-focus';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
 import type { QuantityRow } from '../../../components/quantity-row';
 import { PageScans } from '../../../components/step-page/page-scans';
@@ -94,6 +95,7 @@ export class PickingsMissionsPage implements OnInit {
   private readonly device = inject(StepPageDevice);
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly pickingList = signal(new PickingList());
   readonly currentMission = signal<Mission | undefined>(undefined);
@@ -164,6 +166,7 @@ export class PickingsMissionsPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.scans.attach();
+    releaseFocus(this.host);
   }
 
   ionViewWillLeave(): void {
@@ -466,7 +469,10 @@ export class PickingsMissionsPage implements OnInit {
         this.processMission(command);
       }
     };
-    this.nav.openPopover('ConfirmationPage', { title, message, apply }).catch((error: unknown) => console.error(error));
+    this.nav
+      .openPopover('ConfirmationPage', { title, message, apply })
+      .then((popover) => popover.onDidDismiss().then(() => releaseFocusSoon(this.host)))
+      .catch((error: unknown) => console.error(error));
   }
 
   processMission(command: MissionCommand): void {

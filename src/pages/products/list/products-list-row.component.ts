@@ -9,7 +9,7 @@ import { Product } from '../../../sdk/models/product';
 @Component({
   selector: 'products-list-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'product-row' },
+  host: { class: 'product-row list-card' },
   template: `
     <div class="row-header">
       <span class="sku">{{ product().SKU }}</span>

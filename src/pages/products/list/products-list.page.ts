@@ -2,12 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -15,10 +12,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnel } from 'ionicons/icons';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
+import { ListFilterButtonComponent } from '../../../components/list-page/filter-button.component';
 import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { Brand } from '../../../sdk/models/brand';
@@ -49,9 +45,6 @@ function brandFilter(filters: ProductFilters): string {
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonButton,
-    IonIcon,
-    IonBadge,
     IonSearchbar,
     IonContent,
     IonRefresher,
@@ -59,11 +52,11 @@ function brandFilter(filters: ProductFilters): string {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ListPlaceholderComponent,
+    ListFilterButtonComponent,
     ProductsListRowComponent,
     CameraButtonComponent,
   ],
   templateUrl: './products-list.page.html',
-  styleUrl: './products-list.page.scss',
 })
 export class ProductsListPage implements OnInit {
   private readonly productService = inject(ProductService);
@@ -87,10 +80,6 @@ export class ProductsListPage implements OnInit {
     this.list.term.set(text);
     this.searchProducts();
   });
-
-  constructor() {
-    addIcons({ funnel });
-  }
 
   ngOnInit(): void {
     this.brandService
