@@ -42,7 +42,8 @@ async function openSideMenu(page: Page): Promise<Locator> {
 async function goBack(page: Page, from: string): Promise<void> {
   const back = page.locator(`${from} ion-back-button`);
   if ((await back.count()) > 0) {
-    await back.click();
+    // A page opened without its record may leave by itself while the tap is on its way.
+    await back.click({ timeout: 5_000 }).catch(() => undefined);
   } else {
     await page.evaluate(() => (document.querySelector('ion-nav') as HTMLElement & { pop(): Promise<boolean> }).pop());
   }
