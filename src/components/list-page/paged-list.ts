@@ -12,14 +12,13 @@ export interface PageControl {
   complete(): unknown;
 }
 
-/** How far the content holding an infinite-scroll control is scrolled; undefined when it cannot be told. */
-function scrollTopOf(control: PageControl): number | undefined {
+/** The scrolling element of the content holding an infinite-scroll control; undefined when it cannot be told. */
+function scrollerOf(control: PageControl): HTMLElement | undefined {
   if (typeof HTMLElement === 'undefined' || !(control instanceof HTMLElement)) {
     return undefined;
   }
   const content = control.closest('ion-content');
-  const scroller = content?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
-  return scroller ? scroller.scrollTop : undefined;
+  return content?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? undefined;
 }
 
 /** A list's filter record: optional keys; any key present counts as a set filter. */
@@ -103,6 +102,9 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly loads = new Subject<Load<F>>();
+  /** The scroller whose upward scrolls lower `lastMoreTop`, and the end of that watch. */
+  private watched?: HTMLElement;
+  private unwatch?: () => void;
 
   constructor(private readonly options: PagedListOptions<Row, F>) {
     this.pageSize = options.pageSize ?? 10;
@@ -111,7 +113,10 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     this.hasFilters = computed(() => Object.keys(this.filters()).length > 0);
     this.basis = { term: '', filters: this.filters() };
     const subscription = this.loads.pipe(switchMap((load) => this.run(load))).subscribe();
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      subscription.unsubscribe();
+      this.unwatch?.();
+    });
   }
 
   /** The number of rows that the next page skips. */
@@ -136,7 +141,9 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
    * height; only a scroll of the user's asks for a page.
    */
   more(control: PageControl): void {
-    const top = scrollTopOf(control);
+    const scroller = scrollerOf(control);
+    this.watchScrollUp(scroller);
+    const top = scroller?.scrollTop;
     if (this.busyState() || (top !== undefined && top <= this.lastMoreTop)) {
       control.complete();
       return;
@@ -203,6 +210,26 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
       query.filters = this.options.filterText(load.basis.filters);
     }
     return query;
+  }
+
+  /**
+   * A scroll back up counts as the user's: the mark follows it down, so scrolling to the end again asks
+   * for the page once more (after a failed page, say). A re-fire at the end, where the content has not
+   * been scrolled further down since, is still refused.
+   */
+  private watchScrollUp(scroller: HTMLElement | undefined): void {
+    if (!scroller || scroller === this.watched) {
+      return;
+    }
+    this.unwatch?.();
+    const listener = (): void => {
+      if (scroller.scrollTop < this.lastMoreTop) {
+        this.lastMoreTop = scroller.scrollTop;
+      }
+    };
+    scroller.addEventListener('scroll', listener, { passive: true });
+    this.watched = scroller;
+    this.unwatch = () => scroller.removeEventListener('scroll', listener);
   }
 
   private initialFilters(): F {
