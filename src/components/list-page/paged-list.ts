@@ -12,7 +12,11 @@ export interface PageControl {
   complete(): unknown;
 }
 
-/** The scrolling element of the content holding an infinite-scroll control; undefined when it cannot be told. */
+/** How far the content holding an infinite-scroll control is scrolled; undefined when it cannot be told. */
+function scrollTopOf(control: PageControl): number | undefined {
+  return scrollerOf(control)?.scrollTop;
+}
+
 function scrollerOf(control: PageControl): HTMLElement | undefined {
   if (typeof HTMLElement === 'undefined' || !(control instanceof HTMLElement)) {
     return undefined;
@@ -102,9 +106,12 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly loads = new Subject<Load<F>>();
-  /** The scroller whose upward scrolls lower `lastMoreTop`, and the end of that watch. */
+  private readonly destroyRef = inject(DestroyRef);
+  /** The last further page failed: a scroll to the same end may ask for it again. */
+  private failedMore = false;
+  /** The content was scrolled back up since the last further page was asked for. */
+  private scrolledUp = false;
   private watched?: HTMLElement;
-  private unwatch?: () => void;
 
   constructor(private readonly options: PagedListOptions<Row, F>) {
     this.pageSize = options.pageSize ?? 10;
@@ -113,10 +120,7 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     this.hasFilters = computed(() => Object.keys(this.filters()).length > 0);
     this.basis = { term: '', filters: this.filters() };
     const subscription = this.loads.pipe(switchMap((load) => this.run(load))).subscribe();
-    inject(DestroyRef).onDestroy(() => {
-      subscription.unsubscribe();
-      this.unwatch?.();
-    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   /** The number of rows that the next page skips. */
@@ -141,16 +145,20 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
    * height; only a scroll of the user's asks for a page.
    */
   more(control: PageControl): void {
-    const scroller = scrollerOf(control);
-    this.watchScrollUp(scroller);
-    const top = scroller?.scrollTop;
-    if (this.busyState() || (top !== undefined && top <= this.lastMoreTop)) {
+    this.watchScrollUp(control);
+    const top = scrollTopOf(control);
+    // Once a page failed, a scroll to the same end is the user's retry when the content was scrolled
+    // back up in between; the control firing again by itself at the end is not.
+    const retry = this.failedMore && this.scrolledUp;
+    if (this.busyState() || (top !== undefined && top <= this.lastMoreTop && !retry)) {
       control.complete();
       return;
     }
     if (top !== undefined) {
       this.lastMoreTop = top;
     }
+    this.failedMore = false;
+    this.scrolledUp = false;
     const offset = this.offsetValue + this.pageSize;
     this.start({ basis: this.basis, limit: this.pageSize, offset, append: true, nextOffset: offset, control });
   }
@@ -212,24 +220,19 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     return query;
   }
 
-  /**
-   * A scroll back up counts as the user's: the mark follows it down, so scrolling to the end again asks
-   * for the page once more (after a failed page, say). A re-fire at the end, where the content has not
-   * been scrolled further down since, is still refused.
-   */
-  private watchScrollUp(scroller: HTMLElement | undefined): void {
+  private watchScrollUp(control: PageControl): void {
+    const scroller = scrollerOf(control);
     if (!scroller || scroller === this.watched) {
       return;
     }
-    this.unwatch?.();
+    this.watched = scroller;
     const listener = (): void => {
       if (scroller.scrollTop < this.lastMoreTop) {
-        this.lastMoreTop = scroller.scrollTop;
+        this.scrolledUp = true;
       }
     };
     scroller.addEventListener('scroll', listener, { passive: true });
-    this.watched = scroller;
-    this.unwatch = () => scroller.removeEventListener('scroll', listener);
+    this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', listener));
   }
 
   private initialFilters(): F {
@@ -256,6 +259,11 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
       return this.options.fetch(this.query(load)).pipe(
         tap((reply) => this.accept(load, reply)),
         catchError((error: unknown) => {
+          if (load.append) {
+            // Only a scroll up from here on counts as the user's retry.
+            this.failedMore = true;
+            this.scrolledUp = false;
+          }
           void Utilities.parseError(this.toastCtrl, this.translate, error);
           return EMPTY;
         }),
