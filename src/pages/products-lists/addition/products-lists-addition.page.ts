@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -21,6 +21,7 @@ import { TranslateService } from '../../../sdk/services/translate.service';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
 import { Utilities } from '../../../sdk/services/utilities';
+import { releaseFocus } from '../shared/release-focus';
 import { hasRowIndex, matchesProduct, modifyRefusal } from './addition-rules';
 
 export type AdditionStep = 'product' | 'movement';
@@ -52,6 +53,7 @@ export class ProductsListsAdditionPage implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly device = inject(StepPageDevice);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly subscriptions = new Subscription();
   private readonly overlay = new StepOverlay(inject(LoadingController));
   private readonly scans = new PageScans((text) => this.onScan(text));
@@ -102,9 +104,12 @@ export class ProductsListsAdditionPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.scans.attach();
+    releaseFocus(this.host);
   }
 
   ionViewDidEnter(): void {
+    // The action sheet that opened this page hands the focus back to its button as it closes.
+    releaseFocus(this.host);
     if (this.shownBefore) {
       return;
     }
