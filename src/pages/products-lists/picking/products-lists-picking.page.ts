@@ -20,6 +20,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class ProductsListsPickingPage implements OnInit {
   ngOnInit(): void {
-    console.log('ionViewDidLoad ProductsListsPickingPage');
+    console.log('ProductsListsPickingPage loaded');
   }
 }
