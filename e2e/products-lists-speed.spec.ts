@@ -12,7 +12,7 @@ async function timeReplies(page: Page, fragment: string): Promise<void> {
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
       if (String(args[1]).includes(part)) {
         // Added before the app's own listener, so it runs first.
-        this.addEventListener('load', () => ((window as TimedWindow).replyAt = performance.now()));
+        this.addEventListener('load', () => ((window as unknown as TimedWindow).replyAt = performance.now()));
       }
       return (open as (...rest: unknown[]) => void).apply(this, args);
     } as typeof XMLHttpRequest.prototype.open;
@@ -27,7 +27,7 @@ async function untilShown(page: Page, selector: string, count: number): Promise<
         const check = () => {
           if (document.querySelectorAll(css).length >= wanted) {
             observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - ((window as TimedWindow).replyAt ?? 0)));
+            requestAnimationFrame(() => resolve(performance.now() - ((window as unknown as TimedWindow).replyAt ?? 0)));
           }
         };
         const observer = new MutationObserver(check);

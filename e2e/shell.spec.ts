@@ -42,7 +42,10 @@ async function openSideMenu(page: Page): Promise<Locator> {
 async function goBack(page: Page, from: string): Promise<void> {
   const back = page.locator(`${from} ion-back-button`);
   if ((await back.count()) > 0) {
-    await back.click();
+    await back.click({ timeout: 5_000 }).catch(async (error: unknown) => {
+      // A detail page opened without its record goes back by itself, and may leave under the tap.
+      if ((await back.count()) > 0) throw error;
+    });
   } else {
     await page.evaluate(() => (document.querySelector('ion-nav') as HTMLElement & { pop(): Promise<boolean> }).pop());
   }

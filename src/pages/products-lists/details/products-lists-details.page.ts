@@ -9,7 +9,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -58,7 +57,6 @@ type DetailsView = 'products' | 'notes';
     IonItem,
     IonItemSliding,
     IonItemOptions,
-    IonItemOption,
     IonLabel,
     IonTextarea,
     IonFabButton,

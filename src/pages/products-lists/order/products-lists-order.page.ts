@@ -131,12 +131,17 @@ export class ProductsListsOrderPage implements OnInit {
 
   ngOnInit(): void {
     const list = this.list();
-    if (!list) {
-      void this.nav.leave();
-      return;
+    if (list) {
+      this.productsList.set(list);
+      this.initDataSources();
     }
-    this.productsList.set(list);
-    this.initDataSources();
+  }
+
+  ionViewWillEnter(): void {
+    // Without its list the page shows nothing and leaves as soon as the stack lets it.
+    if (!this.productsList()) {
+      void this.nav.leave();
+    }
   }
 
   initDataSources(): void {
