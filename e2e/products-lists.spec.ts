@@ -247,7 +247,7 @@ test.describe('products list details', () => {
     await expect(details.locator('.confirm-button')).toHaveCount(0);
 
     await api.failNext(500, { statusCode: 500, message: 'boom' }, '/modify');
-    await details.locator('.total-confirm-button').click();
+    await details.locator('.totalAndConfirm-button').click();
     await typeAmount(page, '50', 'Conferma');
     await popoverButton(page, 'Ok').click();
     await settled(page);
@@ -256,7 +256,7 @@ test.describe('products list details', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
 
     await api.delay(800, '/modify');
-    await details.locator('.total-confirm-button').click();
+    await details.locator('.totalAndConfirm-button').click();
     await typeAmount(page, '99.9', 'Conferma');
     await popoverButton(page, 'Ok').click();
     await expect(details.locator('.list-status')).toHaveText('Confermato', { timeout: 8000 });
