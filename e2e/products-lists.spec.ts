@@ -46,6 +46,22 @@ test.describe('products lists list', () => {
     expect(consoleErrors.filter((text) => !text.includes('status of 500'))).toEqual([]);
   });
 
+  test('a return from the details reloads every row paged in, from offset 0', async ({ page, api }) => {
+    const screen = await openLists(page);
+    await scrollToEnd(screen);
+    await expect(listRows(screen)).toHaveCount(18);
+    await openDetails(page, screen, 'LP00000002');
+    // Bringing the last row into view may have asked for one more (empty) page: each scroll counts.
+    const offsets = (await sent(api, 'GET', LISTS)).map((request) => Number(new URLSearchParams(request.rawQuery).get('offset')));
+    await page.locator('page-products-lists-details ion-back-button').click();
+    await inFront(page, 'page-products-lists-list');
+    await settled(page);
+    await expect.poll(async () => (await sent(api, 'GET', LISTS)).at(-1)?.rawQuery).toBe(
+      `limit=${Math.max(...offsets) + 10}&offset=0&fields=&sort=-listNumber&status=DRAFTED,CONFIRMED`,
+    );
+    await expect(listRows(screen)).toHaveCount(18);
+  });
+
   test('status filter: a choice left by a tap outside changes nothing; applied; emptied; reset', async ({ page, api }) => {
     const screen = await openLists(page);
     const before = (await sent(api, 'GET', LISTS)).length;
