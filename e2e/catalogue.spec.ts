@@ -240,6 +240,8 @@ test.describe('catalogue', () => {
     await expect(page.locator('ion-toast')).toContainText('Errore 500');
     await expect(rows(screen)).toHaveCount(10);
     await screen.locator('ion-content').evaluate((content) => (content as unknown as Scrollable).scrollToTop(0));
+    // A worker's scroll up and down again spans frames; both jumps in one frame would be no scroll up.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await scrollToEnd(screen);
     await expect(rows(screen)).toHaveCount(20);
     const offsets = (await reads(api, '/v1/products')).map((r) => /offset=(\d+)/.exec(r.rawQuery)?.[1]);

@@ -147,3 +147,23 @@ test.describe('order details', () => {
     await expect(page.locator('page-orders-details')).toHaveCount(0);
   });
 });
+
+test.describe('order shipping date', () => {
+  test.use({ timezoneId: 'Europe/Rome' });
+
+  test('shown in local time; a changed date is sent as a UTC instant', async ({ page, api }) => {
+    const screen = await openDetails(page, 1029);
+    await screen.locator('ion-segment-button[value="notes"]').click();
+    // 14:30 UTC is 15:30 in Rome.
+    await expect(screen.locator('.shipping-date-text')).toHaveText('09/02/2027 15:30');
+    await screen.locator('.shipping-date').click();
+    const picker = screen.locator('ion-datetime.shipping-date-picker');
+    await picker.locator('.calendar-day[data-day="10"][data-month="2"]').click();
+    await picker.locator('ion-button', { hasText: 'Applica' }).click();
+    await expect(screen.locator('.shipping-date-text')).toHaveText('10/02/2027 15:30');
+    await screen.locator('.save-button').click();
+    await toastSays(page, 'Ordine salvato con successo');
+    const [modify] = await sent(api, 'POST', `/v1/orders/${ORD.inPicking}/modify`);
+    expect((modify.body as { header: { shippingDate: string } }).header.shippingDate).toBe('2027-02-10T14:30:00.000Z');
+  });
+});

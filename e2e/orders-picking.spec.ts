@@ -87,6 +87,7 @@ test.describe('order picking', () => {
 
     await atMission(screen, '5/5', 'VIN-ROS-75');
     await scan(page, '8010000000059');
+    await expect(screen.locator('.step.location')).toHaveClass(/current/);
     await scan(page, 'ORD-02-02');
     await expect(screen.locator('products-batch-selection ion-card')).toHaveClass(/active/);
     // A scan in the batch step does nothing.
@@ -155,7 +156,10 @@ test.describe('order picking', () => {
   test('an over-pick by Enter is refused; a failed save leaves the mission, and the next confirm sends once', async ({ page, api }) => {
     const screen = await takeInCharge(page);
     await scan(page, '8010000000011');
+    // A scan while the product check runs is dropped, as a worker's second scan would be.
+    await expect(screen.locator('.step.location')).toHaveClass(/current/);
     await scan(page, 'ORD-01-01');
+    await expect(screen.locator('.step.movement')).toHaveClass(/current/);
     await typeQty(screen, '2');
     await screen.locator('products-location-selection .card-header').click();
     await locationRow(screen, 'ORD-01-02').click();

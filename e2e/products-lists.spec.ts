@@ -46,6 +46,22 @@ test.describe('products lists list', () => {
     expect(consoleErrors.filter((text) => !text.includes('status of 500'))).toEqual([]);
   });
 
+  test('a return from the details reloads every row paged in, from offset 0', async ({ page, api }) => {
+    const screen = await openLists(page);
+    await scrollToEnd(screen);
+    await expect(listRows(screen)).toHaveCount(18);
+    await openDetails(page, screen, 'LP00000002');
+    // Bringing the last row into view may have asked for one more (empty) page: each scroll counts.
+    const offsets = (await sent(api, 'GET', LISTS)).map((request) => Number(new URLSearchParams(request.rawQuery).get('offset')));
+    await page.locator('page-products-lists-details ion-back-button').click();
+    await inFront(page, 'page-products-lists-list');
+    await settled(page);
+    await expect.poll(async () => (await sent(api, 'GET', LISTS)).at(-1)?.rawQuery).toBe(
+      `limit=${Math.max(...offsets) + 10}&offset=0&fields=&sort=-listNumber&status=DRAFTED,CONFIRMED`,
+    );
+    await expect(listRows(screen)).toHaveCount(18);
+  });
+
   test('status filter: a choice left by a tap outside changes nothing; applied; emptied; reset', async ({ page, api }) => {
     const screen = await openLists(page);
     const before = (await sent(api, 'GET', LISTS)).length;
@@ -247,7 +263,7 @@ test.describe('products list details', () => {
     await expect(details.locator('.confirm-button')).toHaveCount(0);
 
     await api.failNext(500, { statusCode: 500, message: 'boom' }, '/modify');
-    await details.locator('.total-confirm-button').click();
+    await details.locator('.totalAndConfirm-button').click();
     await typeAmount(page, '50', 'Conferma');
     await popoverButton(page, 'Ok').click();
     await settled(page);
@@ -256,7 +272,7 @@ test.describe('products list details', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
 
     await api.delay(800, '/modify');
-    await details.locator('.total-confirm-button').click();
+    await details.locator('.totalAndConfirm-button').click();
     await typeAmount(page, '99.9', 'Conferma');
     await popoverButton(page, 'Ok').click();
     await expect(details.locator('.list-status')).toHaveText('Confermato', { timeout: 8000 });

@@ -32,6 +32,8 @@ import { funnel } from 'ionicons/icons';
       min-width: 0;
       padding: 0;
       border-radius: 50%;
+      /* An empty badge hides itself; this one is a dot without text. */
+      display: block;
     }
   `,
 })

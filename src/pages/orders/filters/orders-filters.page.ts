@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -8,8 +8,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import dayjs from 'dayjs';
+import { DialogPage } from '../../../components/dialog-page/dialog-page';
 import { ORDER_STATUS_OPTIONS, type OrderStatus } from '../../../sdk/enums/order-status';
 import type { OrderFilters } from '../list/order-filters';
 
@@ -77,12 +77,10 @@ import type { OrderFilters } from '../list/order-filters';
     }
   `,
 })
-export class OrdersFiltersPage implements OnInit {
+export class OrdersFiltersPage extends DialogPage implements OnInit {
   /** The record to edit; the list hands over its own copy and gets it back through `apply`. */
   readonly filters = input<OrderFilters>();
   readonly apply = input<(filters: OrderFilters) => void>();
-
-  private readonly popoverCtrl = inject(PopoverController);
 
   readonly statusOptions = ORDER_STATUS_OPTIONS;
   readonly record = signal<OrderFilters>({});
@@ -93,7 +91,6 @@ export class OrdersFiltersPage implements OnInit {
     const date = this.date();
     return date ? dayjs(date.slice(0, 10)).format('DD/MM/YYYY') : '';
   });
-  private closing = false;
 
   ngOnInit(): void {
     const record = this.filters() ?? {};
@@ -119,13 +116,9 @@ export class OrdersFiltersPage implements OnInit {
     this.picking.set(false);
   }
 
+  /** Hands the record to the list once, then closes. */
   applyFilters(): void {
-    if (this.closing) {
-      return;
-    }
-    this.closing = true;
-    this.apply()?.(this.record());
-    void this.popoverCtrl.dismiss();
+    this.answer(() => this.apply()?.(this.record()));
   }
 
   resetFilters(): void {

@@ -29,7 +29,7 @@ interface QtyProduct {
       <h4 class="sku">{{ product()?.SKU }}</h4>
       <div class="name">{{ productName() }}</div>
       <div class="qty-row">
-        <ion-button shape="round" size="small" class="less" aria-label="Meno" [disabled]="qty() <= 0" (click)="removeProduct()">
+        <ion-button shape="round" size="small" class="less" aria-label="Meno" [disabled]="!valid() || qty() <= 0" (click)="removeProduct()">
           <i class="fas fa-minus"></i>
         </ion-button>
         <ion-input
@@ -41,7 +41,7 @@ interface QtyProduct {
           (ionInput)="checkQty($event.detail.value)"
           (keyup.enter)="save()"
         ></ion-input>
-        <ion-button shape="round" size="small" class="more" aria-label="Più" [disabled]="atBound()" (click)="addProduct()">
+        <ion-button shape="round" size="small" class="more" aria-label="Più" [disabled]="!valid() || atBound()" (click)="addProduct()">
           <i class="fas fa-plus"></i>
         </ion-button>
       </div>

@@ -60,16 +60,8 @@ import { checkAmount } from './amount-check';
       justify-content: center;
       gap: 8px;
     }
-    .implicit-submit {
-      position: absolute;
-      width: 0;
-      height: 0;
-      padding: 0;
-      border: 0;
-      opacity: 0;
-      pointer-events: none;
-    }
   `,
+  styleUrl: '../shared/implicit-submit.scss',
 })
 export class ProductsListsAmountPage extends DialogPage implements OnInit {
   readonly title = input<string>();

@@ -27,3 +27,15 @@ export function detailButtons(status: ProductsListStatus | string | undefined, k
     totalAndConfirm: drafted && kind === 'COMPOSITION',
   };
 }
+
+export type RightFab = Exclude<keyof DetailButtons, 'delete'>;
+
+/** The right-hand group of floating buttons, in screen order. */
+export const RIGHT_FABS: readonly { key: RightFab; icon: string; colour: string; label: string }[] = [
+  { key: 'add', icon: 'fas fa-plus', colour: 'primary', label: 'Aggiungi prodotti' },
+  { key: 'total', icon: 'fas fa-dollar-sign', colour: 'primary', label: 'Totale lista' },
+  { key: 'duplicate', icon: 'fas fa-copy', colour: 'primary', label: 'Duplica lista' },
+  { key: 'print', icon: 'fas fa-print', colour: 'primary', label: 'Stampa lista' },
+  { key: 'confirm', icon: 'fas top fa-check', colour: 'success', label: 'Conferma lista' },
+  { key: 'totalAndConfirm', icon: 'fas fa-dollar-sign', colour: 'success', label: 'Totale e conferma' },
+];

@@ -9,7 +9,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -32,7 +31,7 @@ import { ProductsList } from '../../../sdk/models/products-list';
 import { ProductsListService } from '../../../sdk/services/products-list.service';
 import { kindName, statusColour, statusText } from '../shared/list-labels';
 import { PageWork } from '../shared/page-work';
-import { detailButtons } from './detail-buttons';
+import { RIGHT_FABS, RightFab, detailButtons } from './detail-buttons';
 
 const WARNING = '<strong>ATTENZIONE</strong><br />';
 const CONFIRMED_TEXT = 'Lista prodotti già confermata';
@@ -58,7 +57,6 @@ type DetailsView = 'products' | 'notes';
     IonItem,
     IonItemSliding,
     IonItemOptions,
-    IonItemOption,
     IonLabel,
     IonTextarea,
     IonFabButton,
@@ -84,6 +82,7 @@ export class ProductsListsDetailsPage {
   /** Nothing acts on the list before it has loaded: the empty list has no `_id`. */
   readonly loaded = computed(() => !!this.productsList()._id);
   readonly buttons = computed(() => detailButtons(this.productsList().status, this.productsList().kind));
+  readonly rightFabs = computed(() => RIGHT_FABS.filter((fab) => this.buttons()[fab.key]));
   readonly statusText = computed(() => statusText(this.productsList().status));
   readonly statusColour = computed(() => statusColour(this.productsList().status));
   readonly kindName = computed(() => kindName(this.productsList().kind));
@@ -270,6 +269,18 @@ export class ProductsListsDetailsPage {
 
   deleteList(): void {
     this.finalWrite('Eliminando la lista', (id) => this.listService.remove(id), 'Lista prodotti eliminata con successo');
+  }
+
+  runFab(key: RightFab): void {
+    const actions: Record<RightFab, () => void> = {
+      add: () => this.addProducts(),
+      total: () => this.editAmount(),
+      duplicate: () => this.duplicate(),
+      print: () => this.print(),
+      confirm: () => this.confirm(),
+      totalAndConfirm: () => this.editAmount(true),
+    };
+    actions[key]();
   }
 
   triggerScan(): void {

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -11,7 +10,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -25,9 +23,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { albums, cube, funnel, list, listCircle } from 'ionicons/icons';
+import { albums, cube, list, listCircle } from 'ionicons/icons';
 import { NavParams, NavService } from '../../../app/nav.service';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
+import { ListFilterButtonComponent } from '../../../components/list-page/filter-button.component';
 import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { ProductsListCommand } from '../../../sdk/enums/commands';
@@ -62,8 +61,6 @@ const WARNING = '<strong>ATTENZIONE</strong><br />';
     IonBackButton,
     IonTitle,
     IonButton,
-    IonIcon,
-    IonBadge,
     IonSearchbar,
     IonContent,
     IonRefresher,
@@ -78,6 +75,7 @@ const WARNING = '<strong>ATTENZIONE</strong><br />';
     IonCheckbox,
     IonFab,
     IonFabButton,
+    ListFilterButtonComponent,
     ListPlaceholderComponent,
     PressSwipeDirective,
     ProductsListsRowComponent,
@@ -116,7 +114,7 @@ export class ProductsListsListPage implements OnInit {
   });
 
   constructor() {
-    addIcons({ funnel, list, listCircle, cube, albums });
+    addIcons({ list, listCircle, cube, albums });
   }
 
   ngOnInit(): void {

@@ -1,24 +1,264 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CurrencyPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import dayjs from 'dayjs';
+import { Subscription } from 'rxjs';
+import { NavService } from '../../../app/nav.service';
+import { AddressType } from '../../../sdk/enums/address-type';
+import { TRANSPORT_TYPES, type TransportType } from '../../../sdk/enums/transport-type';
+import { clock } from '../../../sdk/models/clock';
+import type { Country, Province } from '../../../sdk/models/country';
+import { OrderData } from '../../../sdk/models/order-data';
+import type { ProductsList } from '../../../sdk/models/products-list';
+import { ShippingAddress } from '../../../sdk/models/shipping-address';
+import { CountryService } from '../../../sdk/services/country.service';
+import { UserService } from '../../../sdk/services/user.service';
+import { Utilities } from '../../../sdk/services/utilities';
+import { kindName } from '../shared/list-labels';
+import { OrderTab, addressTypeChoice, checkOrderData, nextTab, prevTab, sortedProvinces, tabsOf } from './order-rules';
 
-// Placeholder until its area is built: it only has to exist under its name and load on first use.
+type Fields = Record<string, unknown>;
+
+/** Sets a text field, or removes it when emptied: an unset field is absent, never "" or null. */
+function setText(record: object, key: string, value: unknown): void {
+  const fields = record as Fields;
+  if (value === undefined || value === null || value === '') {
+    delete fields[key];
+  } else {
+    fields[key] = String(value);
+  }
+}
+
 @Component({
   selector: 'page-products-lists-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-        <ion-title>Dati di consegna</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonDatetime,
+    IonModal,
+    IonGrid,
+    IonRow,
+    IonCol,
+    CurrencyPipe,
+  ],
+  templateUrl: './products-lists-order.page.html',
+  styleUrls: ['../shared/implicit-submit.scss', './products-lists-order.page.scss'],
 })
-export class ProductsListsOrderPage {}
+export class ProductsListsOrderPage implements OnInit {
+  readonly list = input<ProductsList>();
+  readonly confirm = input<(orderData: OrderData) => unknown>();
+
+  private readonly countryService = inject(CountryService);
+  private readonly userService = inject(UserService);
+  private readonly nav = inject(NavService);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly subscriptions = new Subscription();
+
+  readonly orderData = new OrderData({ shippingAddress: new ShippingAddress() });
+  /** Bumped by every edit of `orderData`, which the template and the check read through it. */
+  private readonly revision = signal(0);
+  readonly view = signal<OrderTab>('billing');
+  readonly productsList = signal<ProductsList | undefined>(undefined);
+  readonly countries = signal<Country[]>([]);
+  readonly provinces = signal(new Map<string, Province[]>());
+  readonly shippingDate = signal<string | undefined>(undefined);
+  readonly addressType = signal<AddressType | undefined>(undefined);
+  readonly dateOpen = signal(false);
+  readonly transports = TRANSPORT_TYPES;
+  readonly addressTypes = AddressType;
+
+  readonly data = computed(() => (this.revision(), this.orderData), { equal: () => false });
+  readonly title = computed(() => (this.addressType() ? 'Nuovo ordine' : 'Spedizione'));
+  readonly tabs = computed(() => tabsOf(this.addressType()));
+  readonly complete = computed(() => (this.revision(), checkOrderData(this.orderData, this.shippingDate())));
+  readonly kind = computed(() => kindName(this.productsList()?.kind));
+  readonly provinceChoices = computed(() => {
+    this.revision();
+    const code = this.orderData.shippingAddress.countryCode;
+    return (code && this.provinces().get(code)) || [];
+  });
+  readonly dateText = computed(() => {
+    const date = this.shippingDate();
+    return date ? dayjs(date).format('DD/MM/YYYY HH:mm') : '';
+  });
+  /** The date picker works in local time; the record carries the instant. */
+  readonly localDate = computed(() => {
+    const date = this.shippingDate();
+    return date ? dayjs(date).format('YYYY-MM-DDTHH:mm:ss') : undefined;
+  });
+
+  private confirmed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    const list = this.list();
+    if (list) {
+      this.productsList.set(list);
+      this.initDataSources();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    // Without its list the page shows nothing and leaves as soon as the stack lets it.
+    if (!this.productsList()) {
+      void this.nav.leave();
+    }
+  }
+
+  initDataSources(): void {
+    const address = this.userService.getCachedDefaults()?.warehouse?.address;
+    for (const key of ['countryCode', 'province', 'postalCode', 'city'] as const) {
+      setText(this.orderData.shippingAddress, key, address?.[key]);
+    }
+    this.subscriptions.add(
+      this.countryService.findAll().subscribe({
+        next: (reply: unknown) => {
+          const countries = (Array.isArray(reply) ? reply : []) as Country[];
+          this.countries.set(countries);
+          this.provinces.set(new Map(countries.map((country) => [country.alpha2Code ?? '', sortedProvinces(country.provinces)])));
+        },
+        // Without countries the country select stays empty and the province a text field.
+        error: () => undefined,
+      }),
+    );
+  }
+
+  setAddressType(type: AddressType): void {
+    const choice = addressTypeChoice(type, clock.now());
+    this.orderData.shippingAddress.addressType = type;
+    this.orderData.transport = choice.transport;
+    this.shippingDate.set(choice.shippingDate);
+    this.addressType.set(type);
+    this.touch();
+  }
+
+  showTab(tab: OrderTab | string | undefined): void {
+    if (tab === 'billing' || tab === 'shipping' || tab === 'extra') {
+      this.view.set(tab);
+    }
+  }
+
+  nextStep(): void {
+    this.view.set(nextTab(this.addressType(), this.view()));
+  }
+
+  prevStep(): void {
+    this.view.set(prevTab(this.addressType(), this.view()));
+  }
+
+  setBilling(key: 'name' | 'phone', value: unknown): void {
+    setText(this.orderData.billingAddress, key, value);
+    this.touch();
+  }
+
+  setShipping(key: keyof ShippingAddress, value: unknown): void {
+    setText(this.orderData.shippingAddress, key, value);
+    this.touch();
+  }
+
+  setTransport(value: TransportType | null | undefined): void {
+    if (value) {
+      this.orderData.transport = value;
+    }
+    this.touch();
+  }
+
+  /** "Spese" as a number, 0 included; an emptied field leaves it out. */
+  setShippingCost(value: unknown): void {
+    const cost = value === null || value === undefined || value === '' ? NaN : Number(value);
+    if (Number.isFinite(cost)) {
+      this.orderData.shippingCostWithTaxes = cost;
+    } else {
+      delete this.orderData.shippingCostWithTaxes;
+    }
+    this.touch();
+  }
+
+  setCarrierNotes(value: unknown): void {
+    setText(this.orderData, 'carrierNotes', value);
+    this.touch();
+  }
+
+  setDate(value: string | string[] | null | undefined): void {
+    const local = Array.isArray(value) ? value[0] : value;
+    if (local) {
+      this.shippingDate.set(new Date(local).toISOString());
+    }
+    this.dateOpen.set(false);
+  }
+
+  submitted(event: Event): void {
+    event.preventDefault();
+    if (this.view() === 'extra') {
+      this.confirmOrder();
+    } else {
+      this.nextStep();
+    }
+  }
+
+  avoid(): void {
+    void this.nav.pop();
+  }
+
+  /** Hands the page's own record to `confirm` once, then goes back; a second tap or Enter does nothing. */
+  confirmOrder(): void {
+    if (this.confirmed) {
+      return;
+    }
+    const date = this.shippingDate();
+    if (!checkOrderData(this.orderData, date) || !date) {
+      void Utilities.presentToast('Inserire tutte le info necessarie', this.toastCtrl);
+      return;
+    }
+    this.confirmed = true;
+    this.orderData.shippingDate = new Date(date);
+    try {
+      this.confirm()?.(this.orderData);
+    } finally {
+      void this.nav.pop();
+    }
+  }
+
+  private touch(): void {
+    this.revision.update((value) => value + 1);
+  }
+}

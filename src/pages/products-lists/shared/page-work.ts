@@ -90,6 +90,11 @@ export class PageWork {
       return;
     }
     this.dialogUp = true;
+    // The dialog hands the focus back to the button that opened it when it closes; a button left
+    // focused under the next page would take that page's Enter (a keypad's confirm) as a tap.
+    if (document.activeElement instanceof HTMLElement) {
+      document.activeElement.blur();
+    }
     try {
       const overlay = await create();
       void overlay.onWillDismiss().then(() => {
