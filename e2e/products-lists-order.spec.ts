@@ -86,6 +86,7 @@ test.describe('delivery data of a deferred list', () => {
     await form.locator('.country-select').click();
     await page.locator('ion-select-popover').getByText('Germania').click();
     await expect(form.locator('.province-input')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
 
     await form.locator('.next').click();
     await expect(form.locator('.confirm')).toHaveAttribute('disabled', '');

@@ -87,6 +87,8 @@ export class ProductsListsDetailsPage {
   readonly statusColour = computed(() => statusColour(this.productsList().status));
   readonly kindName = computed(() => kindName(this.productsList().kind));
   readonly busy = this.work.busy;
+  /** The delivery-data form handed its data over: the return reloads nothing. */
+  private confirmFromForm = false;
 
   constructor() {
     addIcons({ barcode, create });
@@ -101,8 +103,11 @@ export class ProductsListsDetailsPage {
       void this.nav.leave();
       return;
     }
-    // A confirm started by the delivery-data form is under way: its reply brings the list.
-    if (!this.work.busy()) {
+    // A confirm started by the delivery-data form reads the list itself, whether it is still under way
+    // or already answered when the form has gone.
+    const confirming = this.confirmFromForm;
+    this.confirmFromForm = false;
+    if (!confirming && !this.work.busy()) {
       this.initDataSources();
     }
   }
@@ -234,7 +239,10 @@ export class ProductsListsDetailsPage {
   setOrderData(saved: Promise<boolean>): void {
     void this.nav.push('ProductsListsOrderPage', {
       list: this.productsList(),
-      confirm: (orderData: OrderData) => void this.processList(ProductsListCommand.confirm, orderData, saved),
+      confirm: (orderData: OrderData) => {
+        this.confirmFromForm = true;
+        void this.processList(ProductsListCommand.confirm, orderData, saved);
+      },
     });
   }
 
