@@ -88,6 +88,8 @@ export function guardClosingOverlays(doc: Document): void {
 
   /** The tap lands where a closing dialog stands (a tap without a point counts as such). */
   const onClosingDialog = (event: Event): boolean => {
+    // An overlay taken out of the page is gone, whether or not it said so.
+    closing.forEach((_, overlay) => overlay.isConnected || forget(overlay));
     if (!closing.size || onOverlayStillUp(event)) {
       return false;
     }
