@@ -188,6 +188,8 @@ test.describe('products lists list', () => {
     }
     await expect(screen.locator('.selection-row')).toHaveCount(0);
     await expect(screen.locator('.create-button')).toBeVisible();
+    // A press that starts where the confirmation is still closing reaches nothing.
+    await settled(page);
 
     await longPress(page, rowOf(screen, 'LP00000017').locator('products-lists-row'));
     await screen.locator('.confirm-button').click();
