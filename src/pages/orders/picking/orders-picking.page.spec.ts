@@ -43,7 +43,7 @@ describe('OrdersPickingPage', () => {
           provide: ProductService,
           useValue: {
             findAll: () => (requests.push('products'), products()),
-            findOne: (text: string) => (requests.push(`find ${text}`), of(text === 'VIN' ? WINE : {})),
+            findOne: (text: string) => (requests.push(`find ${text}`), text === 'SLOW' ? NEVER : of(text === 'VIN' ? WINE : {})),
           },
         },
         {
@@ -121,6 +121,15 @@ describe('OrdersPickingPage', () => {
     // The keypad shows nothing to edit until a batch of the new place is chosen.
     page.setKeypadQuantity(5);
     expect(page.currentLocation!.qtyPicked).toBe(0);
+  });
+
+  it('a scan while the product check runs is refused with the failure sound and sends nothing', () => {
+    const page = open(ORDER);
+    scan(page, 'SLOW');
+    scan(page, 'C1');
+    expect(requests).toEqual(['products', 'locations', 'find SLOW']);
+    expect(sounds).toEqual(['failure']);
+    expect(page.step).toBe('product');
   });
 
   it('after a failed load no scan or confirmation acts until the row is loaded again', () => {

@@ -218,7 +218,12 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
 
   protected onScan(text: string): void {
     // An empty text is a cancelled camera scan; without a mission there is nothing to scan for.
-    if (!text || !this.currentMission || this.loadFailed || this.overlay.busy) {
+    if (!text || !this.currentMission || this.loadFailed) {
+      return;
+    }
+    // A scan while a search or save runs is refused aloud, so the worker knows to scan again.
+    if (this.overlay.busy) {
+      this.play('failure');
       return;
     }
     switch (this.step) {
