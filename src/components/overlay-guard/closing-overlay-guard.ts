@@ -39,9 +39,16 @@ interface Closing {
 
 /** Where the dialog stands as it starts to close; the whole overlay when its box cannot be told. */
 function dialogBox(overlay: Element): Box {
-  const box = (overlay.shadowRoot?.querySelector(DIALOG_BOX) ?? overlay.querySelector(DIALOG_BOX) ?? overlay).getBoundingClientRect();
-  // An element not laid out (no size) tells nothing: the whole screen counts then.
-  return box.width || box.height ? box : { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+  const candidates = [overlay.shadowRoot?.querySelector(DIALOG_BOX), overlay.querySelector(DIALOG_BOX), overlay];
+  for (const element of candidates) {
+    const box = element?.getBoundingClientRect();
+    // An element not laid out (no size) tells nothing.
+    if (box && (box.width || box.height)) {
+      return box;
+    }
+  }
+  // Nothing tells where the dialog stands: the whole screen counts.
+  return { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
 }
 
 function pointOf(event: Event): { x: number; y: number } | undefined {
