@@ -1,9 +1,11 @@
+import { signal } from '@angular/core';
 import { Observable, map, switchMap, tap } from 'rxjs';
 import { Location } from '../../sdk/models/location';
 import { Warehouse } from '../../sdk/models/warehouse';
 import type { QueryOptions } from '../../sdk/services/query-string';
 import type { LocationHit } from './location-rules';
 import type { LocationFound, LocationSearchStep } from './scan-step-page';
+import { SearchStep } from './step-state';
 
 /** What a location step uses of its page's frame. */
 export interface LocationStepFrame {
@@ -34,33 +36,51 @@ export interface LocationStepRules {
  * holds one and passes its frame and rules.
  */
 export class LocationStep {
-  term?: string;
-  location = new Location();
-  warehouse = new Warehouse();
-  founded = false;
-  error = false;
+  private readonly state = new SearchStep(() => new Location());
+  private readonly warehouseState = signal(new Warehouse());
 
   constructor(
     private readonly frame: LocationStepFrame,
     private readonly rules: LocationStepRules,
   ) {}
 
+  get term(): string | undefined {
+    return this.state.term;
+  }
+  set term(term: string | undefined) {
+    this.state.term = term;
+  }
+  get location(): Location {
+    return this.state.value;
+  }
+  get warehouse(): Warehouse {
+    return this.warehouseState();
+  }
+  set warehouse(warehouse: Warehouse) {
+    this.warehouseState.set(warehouse);
+  }
+  get founded(): boolean {
+    return this.state.founded;
+  }
+  get error(): boolean {
+    return this.state.error;
+  }
+  set error(error: boolean) {
+    this.state.error = error;
+  }
+
   take(location: Location): void {
     this.rules.taking?.(location, this.location);
-    this.location = location;
-    this.founded = true;
+    this.state.take(location);
   }
 
   /** Forgets the location and its search text; an error mark stays. */
   drop(): void {
-    this.location = new Location();
-    this.term = undefined;
-    this.founded = false;
+    this.state.drop();
   }
 
   reset(): void {
-    this.drop();
-    this.error = false;
+    this.state.reset();
   }
 
   /** Reads the default location and its warehouse, and takes it. */
@@ -79,8 +99,7 @@ export class LocationStep {
     if (!term || this.frame.busy()) {
       return;
     }
-    this.founded = false;
-    this.error = false;
+    this.state.begin();
     // One id as a one-item list: the same `_id` text goes out, with a limit of 1.
     const query = field === '_id' ? { _id: [term] } : undefined;
     const search = this.frame.find(term, (hit) => this.rules.accept(hit), query);

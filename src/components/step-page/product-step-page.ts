@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Observable, forkJoin, map, of, switchMap, tap } from 'rxjs';
 import type { SummaryRow } from '../summary-row';
 import type { BatchRecord } from '../batch-record';
@@ -7,11 +7,12 @@ import { Product, type ProductRecord } from '../../sdk/models/product';
 import type { ProductStockEntry, StockBatch } from '../../sdk/models/product-location';
 import { Warehouse } from '../../sdk/models/warehouse';
 import { ProductService } from '../../sdk/services/product.service';
-import { BatchChoice, batchesAt, findScannedBatch, stockedEntries } from './batch-data';
+import { batchesAt, findScannedBatch, stockedEntries } from './batch-data';
 import { editedRecord } from './edited-record';
 import { barcodesOf, lotOfDay } from './movement-summary';
 import { checkStockSave, SaveMode, SaveRules, saveDisabled, STOCK_SAVE_RULES } from './save-checks';
 import { OVERLAY_TEXTS, ScanStepPage } from './scan-step-page';
+import { BatchStep, SearchStep } from './step-state';
 
 /** The service's answer to a product search carried no product. */
 export class ProductNotFound extends Error {
@@ -45,26 +46,65 @@ export function canEditBatchManagement(product: ProductRecord | null | undefined
 export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> {
   protected readonly productService = inject(ProductService);
 
-  searchProductTerm?: string;
-  /** The found product, its stock entries reduced to those with stock. */
-  product = new Product();
+  /** The product step: the search text and the found product, its stock entries reduced to those with stock. */
+  readonly productStep = new SearchStep(() => new Product());
+  /** The batch chosen or typed for the movement. */
+  readonly batchStep = new BatchStep();
   /** The product exactly as the service sent it; writes start from this, not from the reduced copy. */
   productRecord?: ProductRecord;
-  productFounded = false;
-  productError = false;
-  batchFounded = false;
-  batchError = false;
-  /** The locations and warehouses of the product's stock entries. */
-  locations: Location[] = [];
-  warehouses: Warehouse[] = [];
-  /** The summary of the last successful save. */
-  movementData: SummaryRow[] = [];
-  /** Set by a successful save, cleared by the next product search or a failed save. */
-  done = false;
+  private readonly placesState = signal<{ locations: Location[]; warehouses: Warehouse[] }>({ locations: [], warehouses: [] });
+  private readonly summaryState = signal<SummaryRow[]>([]);
+  private readonly doneState = signal(false);
 
-  /** The batch chosen for the movement. */
-  protected abstract get batch(): BatchChoice;
-  protected abstract set batch(batch: BatchChoice);
+  get searchProductTerm(): string | undefined {
+    return this.productStep.term;
+  }
+  set searchProductTerm(term: string | undefined) {
+    this.productStep.term = term;
+  }
+  get product(): Product {
+    return this.productStep.value;
+  }
+  set product(product: Product) {
+    this.productStep.value = product;
+  }
+  get productFounded(): boolean {
+    return this.productStep.founded;
+  }
+  set productFounded(founded: boolean) {
+    this.productStep.founded = founded;
+  }
+  get productError(): boolean {
+    return this.productStep.error;
+  }
+  set productError(error: boolean) {
+    this.productStep.error = error;
+  }
+  get batchFounded(): boolean {
+    return this.batchStep.founded;
+  }
+  get batchError(): boolean {
+    return this.batchStep.error;
+  }
+  /** The locations and warehouses of the product's stock entries. */
+  get locations(): Location[] {
+    return this.placesState().locations;
+  }
+  get warehouses(): Warehouse[] {
+    return this.placesState().warehouses;
+  }
+  /** The summary of the last successful save. */
+  get movementData(): SummaryRow[] {
+    return this.summaryState();
+  }
+  /** Set by a successful save, cleared by the next product search or a failed save. */
+  get done(): boolean {
+    return this.doneState();
+  }
+  set done(done: boolean) {
+    this.doneState.set(done);
+  }
+
   /** The location whose batches the batch step offers. */
   protected abstract get batchLocationId(): string | undefined;
   /** Whether the last location step (the load's location, the transfer's target) is resolved. */
@@ -137,12 +177,9 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
     if (!term || this.overlay.busy) {
       return;
     }
-    this.productFounded = false;
-    this.productError = false;
+    this.productStep.begin();
     this.done = false;
-    this.batchFounded = false;
-    this.batchError = false;
-    this.batch = {};
+    this.batchStep.clear();
     this.beforeProductSearch();
     const chain = this.productService.findOne(term).pipe(
       map((reply: unknown) => {
@@ -170,8 +207,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   /** Takes a found product: its stock entries are reduced to those with stock. */
   protected takeProduct(reply: ProductRecord): void {
     this.productRecord = reply;
-    this.product = new Product({ ...reply, locations: stockedEntries(reply.locations) });
-    this.productFounded = true;
+    this.productStep.take(new Product({ ...reply, locations: stockedEntries(reply.locations) }));
   }
 
   /**
@@ -187,10 +223,12 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
       this.locationService.findAll({ _id: entries.map((entry) => entry._id) }),
       this.warehouseService.findAll({ _id: entries.map((entry) => entry.warehouseId ?? '') }),
     ]).pipe(
-      tap(([locations, warehouses]: unknown[]) => {
-        this.locations = Array.isArray(locations) ? locations.map((record) => new Location(record)) : [];
-        this.warehouses = Array.isArray(warehouses) ? warehouses.map((record) => new Warehouse(record)) : [];
-      }),
+      tap(([locations, warehouses]: unknown[]) =>
+        this.placesState.set({
+          locations: Array.isArray(locations) ? locations.map((record) => new Location(record)) : [],
+          warehouses: Array.isArray(warehouses) ? warehouses.map((record) => new Warehouse(record)) : [],
+        }),
+      ),
     );
   }
 
@@ -204,10 +242,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   }
 
   setBatch(batch: BatchRecord): void {
-    this.batch = { lot: batch.lot, expirationDate: batch.expirationDate, serial: batch.serial };
-    this.batchFounded = true;
-    this.batchError = false;
-    this.refresh();
+    this.batchStep.choose(batch);
   }
 
   /** The scanned text chooses the batch of that lot or serial; true when one was chosen. */
@@ -218,9 +253,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
     const batch = findScannedBatch(this.currentLocationBatches(), text);
     if (!batch) {
       this.play('failure');
-      this.batchFounded = false;
-      this.batchError = true;
-      this.refresh();
+      this.batchStep.miss();
       return false;
     }
     this.setBatch(batch);
@@ -229,15 +262,12 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
 
   /** Forgets the batch, as when the place it was chosen at changes. */
   protected clearBatch(): void {
-    this.batch = {};
-    this.batchFounded = false;
-    this.batchError = false;
+    this.batchStep.clear();
   }
 
   /** A new lot named after the page's day. */
   setLot(): void {
-    this.batch = { ...this.batch, lot: lotOfDay(this.lotDay()) };
-    this.refresh();
+    this.batchStep.lot = lotOfDay(this.lotDay());
   }
 
   canEditBatchManagement(): boolean {
@@ -276,7 +306,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   }
 
   save(mode: SaveMode = 'form'): void {
-    const batch = this.batch;
+    const batch = this.batchStep.choice;
     const refusal = checkStockSave({
       mode,
       busy: this.overlay.busy,
@@ -289,22 +319,20 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
     }, this.saveRules);
     if (refusal) {
       if (refusal.batchError) {
-        this.batchError = true;
+        this.batchStep.error = true;
       }
       if (refusal.toast) {
         this.toast(refusal.toast);
       }
-      this.refresh();
       return;
     }
     const extra = this.extraSaveRefusal();
     if (extra) {
       this.toast(extra);
-      this.refresh();
       return;
     }
     if (this.batchManaged) {
-      this.batchError = false;
+      this.batchStep.error = false;
     }
     this.beforeSave();
     const summary = this.summary();
@@ -312,7 +340,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
       done: () => {
         this.done = true;
         this.play('success');
-        this.movementData = summary;
+        this.summaryState.set(summary);
         this.resetSearch();
       },
       failed: (error) => {

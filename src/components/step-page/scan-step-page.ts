@@ -11,7 +11,6 @@ import { exactMatch, QueryOptions } from '../../sdk/services/query-string';
 import { TranslateService } from '../../sdk/services/translate.service';
 import { Utilities } from '../../sdk/services/utilities';
 import { WarehouseService } from '../../sdk/services/warehouse.service';
-import { acceptsTarget } from './location-rules';
 import type { LocationStepFrame } from './location-step';
 import { PageScans } from './page-scans';
 import { StepOverlay } from './step-overlay';
@@ -50,14 +49,6 @@ export interface LocationSearchStep<T> {
   markError: (error: boolean) => void;
   /** After a search that found its location. */
   then?: () => void;
-}
-
-/** A target step's fields: a location other than the source, searched by its code. */
-export interface TargetStepFields {
-  searchTargetTerm?: string;
-  target: Location;
-  targetFounded: boolean;
-  targetError: boolean;
 }
 
 /**
@@ -263,34 +254,6 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
         step.markError(true);
         this.showError(error);
       },
-    });
-  }
-
-  /** Searches the target term: the first location of that code that is not the source, with its warehouse. */
-  protected searchTarget(
-    this: this & TargetStepFields,
-    sourceId: string | undefined,
-    takeWarehouse: (warehouse: Warehouse) => void,
-  ): void {
-    const term = this.searchTargetTerm;
-    if (!term || this.overlay.busy) {
-      return;
-    }
-    this.targetFounded = false;
-    this.targetError = false;
-    const search = this.findLocation(term, (hit) => acceptsTarget(hit, sourceId), true);
-    this.runLocationSearch(search, {
-      take: (found) => {
-        if (found.location) {
-          this.target = found.location;
-          this.targetFounded = true;
-        }
-        if (found.warehouse) {
-          takeWarehouse(found.warehouse);
-        }
-      },
-      found: () => this.targetFounded,
-      markError: (error) => (this.targetError = error),
     });
   }
 

@@ -99,7 +99,7 @@ describe('GoodsReceivePutAwayPage', () => {
     expect(toasts).toEqual(['Inserire le informazioni del lotto']);
     expect(page.batchError).toBe(true);
     page.setLot();
-    expect(page.lot).toBe('20261120');
+    expect(page.batchStep.lot).toBe('20261120');
   });
 
   it('a receipt that cannot be read for the row: the card shows without "Ordinati"', () => {

@@ -5,7 +5,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { Observable, Subscription, of } from 'rxjs';
 import type { QuantityRow } from '../../../components/quantity-row';
 import type { SummaryRow } from '../../../components/summary-row';
-import type { BatchChoice } from '../../../components/step-page/batch-data';
 import { LocationStep } from '../../../components/step-page/location-step';
 import { movementSummary } from '../../../components/step-page/movement-summary';
 import { ProductStepPage, STOCK_FIELDS } from '../../../components/step-page/product-step-page';
@@ -43,9 +42,6 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
 
   step: PutAwayStep = 'product';
   defaults: UserDefaults | null = null;
-  lot?: string;
-  expirationDate?: Date | string;
-  serial?: string;
   qty: number | string = 0;
   notCompliant = false;
   /** The product's row in the receipt as last read, its position and the receipt's row count. */
@@ -89,14 +85,6 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     return String(this.order?.header?.orderNumber ?? '');
   }
 
-  protected get batch(): BatchChoice {
-    return { lot: this.lot, expirationDate: this.expirationDate, serial: this.serial };
-  }
-  protected set batch(batch: BatchChoice) {
-    this.lot = batch.lot;
-    this.expirationDate = batch.expirationDate;
-    this.serial = batch.serial;
-  }
   protected get batchLocationId(): string | undefined {
     return this.location._id;
   }
@@ -283,22 +271,22 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
       this.location._id ?? '',
       Number(this.qty),
       this.notCompliant,
-      this.lot || undefined,
-      this.expirationDate || undefined,
-      this.serial || undefined,
+      this.batchStep.lot || undefined,
+      this.batchStep.expirationDate || undefined,
+      this.batchStep.serial || undefined,
     );
   }
 
   protected summary(): SummaryRow[] {
     const kind = { label: 'Prodotti', data: this.notCompliant ? 'Non conformi' : 'Conformi' };
-    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], Number(this.qty), this.batch, [kind]);
+    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], Number(this.qty), this.batchStep.choice, [kind]);
   }
 
   resetProduct(): void {
     this.product = new Product();
     this.productRecord = undefined;
     this.searchProductTerm = undefined;
-    this.batch = {};
+    this.batchStep.choice = {};
     this.productFounded = false;
     this.productError = false;
   }

@@ -18,7 +18,7 @@ import { Warehouse } from '../../../sdk/models/warehouse';
 import { ReasonService } from '../../../sdk/services/reason.service';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
-import { BatchChoice, stockAt, stockEntryAt } from '../../../components/step-page/batch-data';
+import { stockAt, stockEntryAt } from '../../../components/step-page/batch-data';
 import { acceptsLoadLocation } from '../../../components/step-page/location-rules';
 import { movementSummary } from '../../../components/step-page/movement-summary';
 import { LocationStep } from '../../../components/step-page/location-step';
@@ -32,9 +32,6 @@ export interface LoadUnloadMovement {
   action: StockAction;
   quantity: number;
   reasonId?: string;
-  lot?: string;
-  expirationDate?: Date | string;
-  serial?: string;
   notes?: string;
 }
 
@@ -112,14 +109,6 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     return this.done;
   }
 
-  protected get batch(): BatchChoice {
-    return { lot: this.movement.lot, expirationDate: this.movement.expirationDate, serial: this.movement.serial };
-  }
-  protected set batch(batch: BatchChoice) {
-    this.movement.lot = batch.lot;
-    this.movement.expirationDate = batch.expirationDate;
-    this.movement.serial = batch.serial;
-  }
   protected get batchLocationId(): string | undefined {
     return this.location._id;
   }
@@ -255,7 +244,8 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
   }
 
   protected saveRequest(): Observable<unknown> {
-    const { action, ...body } = this.movement;
+    const { action, quantity, reasonId, notes } = this.movement;
+    const body = { quantity, reasonId, ...this.batchStep.choice, notes };
     const productId = this.product._id ?? '';
     const locationId = this.location._id ?? '';
     return action === StockAction.increase
@@ -265,7 +255,7 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
 
   protected summary(): SummaryRow[] {
     const sign = this.isIncrease ? '+' : '-';
-    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], `${sign}${this.movement.quantity}`, this.batch);
+    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], `${sign}${this.movement.quantity}`, this.batchStep.choice);
   }
 
   resetProduct(): void {
@@ -273,8 +263,7 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     this.productRecord = undefined;
     this.searchProductTerm = undefined;
     this.productFounded = false;
-    this.batchFounded = false;
-    this.batchError = false;
+    this.batchStep.clear();
   }
 
   resetLocation(): void {

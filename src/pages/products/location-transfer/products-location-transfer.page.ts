@@ -6,6 +6,8 @@ import { Location } from '../../../sdk/models/location';
 import type { ProductRecord } from '../../../sdk/models/product';
 import { Warehouse } from '../../../sdk/models/warehouse';
 import { stockAt } from '../../../components/step-page/batch-data';
+import { acceptsTarget } from '../../../components/step-page/location-rules';
+import { LocationStep } from '../../../components/step-page/location-step';
 import { SaveMode } from '../../../components/step-page/save-checks';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-step-page';
@@ -39,18 +41,36 @@ export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferS
 
   step: LocationTransferStep = 'source';
   searchSourceTerm?: string;
-  searchTargetTerm?: string;
   source = new Location();
-  target = new Location();
   warehouseSource = new Warehouse();
-  warehouseTarget = new Warehouse();
   sourceQuantities: QuantityRow[] = [];
   movementData: SummaryRow[] = [];
   sourceFounded = false;
-  targetFounded = false;
   sourceError = false;
-  targetError = false;
   sourceMoved = false;
+  /** The target: any location other than the source. */
+  readonly targetStep = new LocationStep(this.locationFrame(), {
+    accept: (hit) => acceptsTarget(hit, this.source._id),
+  });
+
+  get searchTargetTerm(): string | undefined {
+    return this.targetStep.term;
+  }
+  set searchTargetTerm(term: string | undefined) {
+    this.targetStep.term = term;
+  }
+  get target(): Location {
+    return this.targetStep.location;
+  }
+  get warehouseTarget(): Warehouse {
+    return this.targetStep.warehouse;
+  }
+  get targetFounded(): boolean {
+    return this.targetStep.founded;
+  }
+  get targetError(): boolean {
+    return this.targetStep.error;
+  }
 
   protected start(): void {
     if (this.location) {
@@ -122,7 +142,7 @@ export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferS
   }
 
   searchTargetLocations(): void {
-    this.searchTarget(this.source._id, (warehouse) => (this.warehouseTarget = warehouse));
+    this.targetStep.search();
   }
 
   save(mode: SaveMode = 'form'): void {
@@ -169,10 +189,7 @@ export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferS
   }
 
   resetTarget(): void {
-    this.target = new Location();
-    this.searchTargetTerm = undefined;
-    this.targetFounded = false;
-    this.targetError = false;
+    this.targetStep.reset();
   }
 
   resetSearch(): void {

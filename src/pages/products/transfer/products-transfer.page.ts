@@ -5,11 +5,13 @@ import { Location } from '../../../sdk/models/location';
 import { Product } from '../../../sdk/models/product';
 import type { ProductStockEntry } from '../../../sdk/models/product-location';
 import { Warehouse } from '../../../sdk/models/warehouse';
-import { BatchChoice, stockAt } from '../../../components/step-page/batch-data';
-import { acceptsTransferSource } from '../../../components/step-page/location-rules';
+import { stockAt } from '../../../components/step-page/batch-data';
+import { acceptsTarget, acceptsTransferSource } from '../../../components/step-page/location-rules';
+import { LocationStep } from '../../../components/step-page/location-step';
 import { movementSummary } from '../../../components/step-page/movement-summary';
 import { ProductStepPage } from '../../../components/step-page/product-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
+import { SearchStep } from '../../../components/step-page/step-state';
 
 export type TransferStep = 'product' | 'source' | 'batch' | 'target' | 'movement';
 
@@ -29,31 +31,59 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   @Input('product') productParam?: string;
 
   step: TransferStep = 'product';
-  /** The source's location id, one of the product's stock entries. */
-  source?: string;
-  target = new Location();
-  warehouse = new Warehouse();
-  searchTargetTerm?: string;
-  sourceFounded = false;
-  sourceError = false;
-  targetFounded = false;
-  targetError = false;
+  /** The source: its location id, one of the product's stock entries. */
+  readonly sourceStep = new SearchStep<string | undefined>(() => undefined);
+  /** The target: any location other than the source. */
+  readonly targetStep = new LocationStep(this.locationFrame(), {
+    accept: (hit) => acceptsTarget(hit, this.source),
+  });
   qty = 0;
-  lot?: string;
-  expirationDate?: Date | string;
-  serial?: string;
+
+  get source(): string | undefined {
+    return this.sourceStep.value;
+  }
+  get sourceFounded(): boolean {
+    return this.sourceStep.founded;
+  }
+  get sourceError(): boolean {
+    return this.sourceStep.error;
+  }
+  get target(): Location {
+    return this.targetStep.location;
+  }
+  get warehouse(): Warehouse {
+    return this.targetStep.warehouse;
+  }
+  get searchTargetTerm(): string | undefined {
+    return this.targetStep.term;
+  }
+  set searchTargetTerm(term: string | undefined) {
+    this.targetStep.term = term;
+  }
+  get targetFounded(): boolean {
+    return this.targetStep.founded;
+  }
+  get targetError(): boolean {
+    return this.targetStep.error;
+  }
+  get lot(): string | undefined {
+    return this.batchStep.lot;
+  }
+  set lot(lot: string | undefined) {
+    this.batchStep.lot = lot;
+  }
+  get expirationDate(): Date | string | undefined {
+    return this.batchStep.expirationDate;
+  }
+  set expirationDate(expirationDate: Date | string | undefined) {
+    this.batchStep.expirationDate = expirationDate;
+  }
+  get serial(): string | undefined {
+    return this.batchStep.serial;
+  }
 
   get productMoved(): boolean {
     return this.done;
-  }
-
-  protected get batch(): BatchChoice {
-    return { lot: this.lot, expirationDate: this.expirationDate, serial: this.serial };
-  }
-  protected set batch(batch: BatchChoice) {
-    this.lot = batch.lot;
-    this.expirationDate = batch.expirationDate;
-    this.serial = batch.serial;
   }
   protected get batchLocationId(): string | undefined {
     return this.source;
@@ -101,9 +131,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   }
 
   protected override beforeProductSearch(): void {
-    this.source = undefined;
-    this.sourceFounded = false;
-    this.sourceError = false;
+    this.sourceStep.reset();
   }
 
   protected onProductFound(): void {
@@ -115,9 +143,8 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     if (id !== this.source) {
       this.clearBatch();
     }
-    this.source = id;
-    this.sourceFounded = true;
-    this.sourceError = false;
+    this.sourceStep.take(id);
+    this.sourceStep.error = false;
     if (this.targetFounded && this.target._id === id) {
       this.resetLocation();
     }
@@ -130,7 +157,6 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   setSourceLocation(entry: ProductStockEntry): void {
     this.takeSource(entry._id);
     this.afterSource();
-    this.refresh();
   }
 
   /** A tap on the "Origine" list outside its rows makes the source step current; a row's tap chose it already. */
@@ -145,9 +171,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     if (!text || this.overlay.busy) {
       return;
     }
-    this.source = undefined;
-    this.sourceFounded = false;
-    this.sourceError = false;
+    this.sourceStep.reset();
     this.clearBatch();
     const stocked = this.product.locations;
     const search = this.findLocation(text, (hit) => acceptsTransferSource(hit, stocked), false);
@@ -158,13 +182,13 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
         }
       },
       found: () => this.sourceFounded,
-      markError: (error) => (this.sourceError = error),
+      markError: (error) => (this.sourceStep.error = error),
       then: () => this.afterSource(),
     });
   }
 
   searchTargetLocations(): void {
-    this.searchTarget(this.source, (warehouse) => (this.warehouse = warehouse));
+    this.targetStep.search();
   }
 
   getCurrentLimit(): number {
@@ -202,7 +226,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
         { label: 'Destinazione', data: this.target.path },
       ],
       Number(this.qty),
-      this.batch,
+      this.batchStep.choice,
     );
   }
 
@@ -210,25 +234,19 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     this.product = new Product();
     this.productRecord = undefined;
     this.searchProductTerm = undefined;
-    this.batch = {};
     this.productFounded = false;
     this.productError = false;
-    this.sourceFounded = false;
-    this.sourceError = false;
-    this.batchFounded = false;
-    this.batchError = false;
+    this.sourceStep.reset();
+    this.batchStep.clear();
   }
 
   resetSource(): void {
-    this.source = undefined;
+    this.sourceStep.value = undefined;
   }
 
   /** Resets the target. */
   resetLocation(): void {
-    this.target = new Location();
-    this.searchTargetTerm = undefined;
-    this.targetFounded = false;
-    this.targetError = false;
+    this.targetStep.reset();
   }
 
   resetSearch(): void {
