@@ -1,4 +1,3 @@
-import { signal } from '@angular/core';
 import { Observable, map, switchMap, tap } from 'rxjs';
 import { Location } from '../../sdk/models/location';
 import { Warehouse } from '../../sdk/models/warehouse';
@@ -37,7 +36,7 @@ export interface LocationStepRules {
  */
 export class LocationStep {
   private readonly state = new SearchStep(() => new Location());
-  private readonly warehouseState = signal(new Warehouse());
+  warehouse = new Warehouse();
 
   constructor(
     private readonly frame: LocationStepFrame,
@@ -52,12 +51,6 @@ export class LocationStep {
   }
   get location(): Location {
     return this.state.value;
-  }
-  get warehouse(): Warehouse {
-    return this.warehouseState();
-  }
-  set warehouse(warehouse: Warehouse) {
-    this.warehouseState.set(warehouse);
   }
   get founded(): boolean {
     return this.state.founded;

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { Observable, forkJoin, map, of, switchMap, tap } from 'rxjs';
 import type { SummaryRow } from '../summary-row';
 import type { BatchRecord } from '../batch-record';
@@ -52,9 +52,13 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   readonly batchStep = new BatchStep();
   /** The product exactly as the service sent it; writes start from this, not from the reduced copy. */
   productRecord?: ProductRecord;
-  private readonly placesState = signal<{ locations: Location[]; warehouses: Warehouse[] }>({ locations: [], warehouses: [] });
-  private readonly summaryState = signal<SummaryRow[]>([]);
-  private readonly doneState = signal(false);
+  /** The locations and warehouses of the product's stock entries. */
+  locations: Location[] = [];
+  warehouses: Warehouse[] = [];
+  /** The summary of the last successful save. */
+  movementData: SummaryRow[] = [];
+  /** Set by a successful save, cleared by the next product search or a failed save. */
+  done = false;
 
   get searchProductTerm(): string | undefined {
     return this.productStep.term;
@@ -85,24 +89,6 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   }
   get batchError(): boolean {
     return this.batchStep.error;
-  }
-  /** The locations and warehouses of the product's stock entries. */
-  get locations(): Location[] {
-    return this.placesState().locations;
-  }
-  get warehouses(): Warehouse[] {
-    return this.placesState().warehouses;
-  }
-  /** The summary of the last successful save. */
-  get movementData(): SummaryRow[] {
-    return this.summaryState();
-  }
-  /** Set by a successful save, cleared by the next product search or a failed save. */
-  get done(): boolean {
-    return this.doneState();
-  }
-  set done(done: boolean) {
-    this.doneState.set(done);
   }
 
   /** The location whose batches the batch step offers. */
@@ -162,10 +148,6 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
     return saveDisabled(this.quantity, this.exceededLimit());
   }
 
-  checkMovement(): void {
-    this.refresh();
-  }
-
   /** Searches a text that came from elsewhere than the field (a scan, the navigation parameter) as typed there. */
   protected searchProductBy(text: string): void {
     this.searchProductTerm = text;
@@ -223,12 +205,10 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
       this.locationService.findAll({ _id: entries.map((entry) => entry._id) }),
       this.warehouseService.findAll({ _id: entries.map((entry) => entry.warehouseId ?? '') }),
     ]).pipe(
-      tap(([locations, warehouses]: unknown[]) =>
-        this.placesState.set({
-          locations: Array.isArray(locations) ? locations.map((record) => new Location(record)) : [],
-          warehouses: Array.isArray(warehouses) ? warehouses.map((record) => new Warehouse(record)) : [],
-        }),
-      ),
+      tap(([locations, warehouses]: unknown[]) => {
+        this.locations = Array.isArray(locations) ? locations.map((record) => new Location(record)) : [];
+        this.warehouses = Array.isArray(warehouses) ? warehouses.map((record) => new Warehouse(record)) : [];
+      }),
     );
   }
 
@@ -340,7 +320,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
       done: () => {
         this.done = true;
         this.play('success');
-        this.summaryState.set(summary);
+        this.movementData = summary;
         this.resetSearch();
       },
       failed: (error) => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription, concat, map, of, switchMap } from 'rxjs';
@@ -69,8 +69,7 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   protected readonly nav = inject(NavService);
 
   abstract step: S;
-  /** The screen orientation type, the content area's class. */
-  orientation = 'portrait';
+  private readonly orientationState = signal('portrait');
 
   /** The page's one overlay; while it is up no search and no save starts. */
   protected readonly overlay = new StepOverlay(inject(LoadingController), () => this.refresh());
@@ -90,6 +89,11 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
     }
   });
 
+  /** The screen orientation type, the content area's class. */
+  get orientation(): string {
+    return this.orientationState();
+  }
+
   /** True while a search or save holds the page. */
   get loading(): boolean {
     return this.overlay.busy;
@@ -98,10 +102,7 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   ngOnInit(): void {
     this.start();
     this.subscriptions.add(
-      this.device.orientation().subscribe((type) => {
-        this.orientation = type;
-        this.refresh();
-      }),
+      this.device.orientation().subscribe((type) => this.orientationState.set(type)),
     );
     this.device.preloadSounds();
   }

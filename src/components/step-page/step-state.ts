@@ -1,45 +1,21 @@
-import { WritableSignal, signal } from '@angular/core';
 import type { BatchRecord } from '../batch-record';
 import type { BatchChoice } from './batch-data';
 
-/**
- * The state of one search step: the text searched, what it found, and its found and error marks.
- * Each is a signal, so a template that reads them is drawn again when they change, without the page
- * asking for it; the accessors let templates and forms keep their field names.
+/*
+ * Plain fields, not signals: a search chain sets them reply by reply, and each signal write would
+ * schedule a screen update of its own between the replies (the put-away scan measured about 10 ms
+ * slower). The frame draws once when the chain ends; taps are drawn by their template handlers.
  */
+
+/** The state of one search step: the text searched, what it found, and its found and error marks. */
 export class SearchStep<T> {
-  private readonly termState = signal<string | undefined>(undefined);
-  private readonly valueState: WritableSignal<T>;
-  private readonly foundState = signal(false);
-  private readonly errorState = signal(false);
+  term?: string;
+  value: T;
+  founded = false;
+  error = false;
 
   constructor(private readonly empty: () => T) {
-    this.valueState = signal(empty());
-  }
-
-  get term(): string | undefined {
-    return this.termState();
-  }
-  set term(term: string | undefined) {
-    this.termState.set(term);
-  }
-  get value(): T {
-    return this.valueState();
-  }
-  set value(value: T) {
-    this.valueState.set(value);
-  }
-  get founded(): boolean {
-    return this.foundState();
-  }
-  set founded(founded: boolean) {
-    this.foundState.set(founded);
-  }
-  get error(): boolean {
-    return this.errorState();
-  }
-  set error(error: boolean) {
-    this.errorState.set(error);
+    this.value = empty();
   }
 
   /** A new search begins: both marks go; what was found stays until something replaces it. */
@@ -68,50 +44,24 @@ export class SearchStep<T> {
 
 /** The batch step: the batch chosen or typed for the movement, and its marks. */
 export class BatchStep {
-  private readonly choiceState = signal<BatchChoice>({});
-  private readonly foundState = signal(false);
-  private readonly errorState = signal(false);
+  lot?: string;
+  expirationDate?: Date | string;
+  serial?: string;
+  founded = false;
+  error = false;
 
   get choice(): BatchChoice {
-    return this.choiceState();
+    return { lot: this.lot, expirationDate: this.expirationDate, serial: this.serial };
   }
   set choice(choice: BatchChoice) {
-    this.choiceState.set(choice);
-  }
-  get lot(): string | undefined {
-    return this.choice.lot;
-  }
-  set lot(lot: string | undefined) {
-    this.choice = { ...this.choice, lot };
-  }
-  get expirationDate(): Date | string | undefined {
-    return this.choice.expirationDate;
-  }
-  set expirationDate(expirationDate: Date | string | undefined) {
-    this.choice = { ...this.choice, expirationDate };
-  }
-  get serial(): string | undefined {
-    return this.choice.serial;
-  }
-  set serial(serial: string | undefined) {
-    this.choice = { ...this.choice, serial };
-  }
-  get founded(): boolean {
-    return this.foundState();
-  }
-  set founded(founded: boolean) {
-    this.foundState.set(founded);
-  }
-  get error(): boolean {
-    return this.errorState();
-  }
-  set error(error: boolean) {
-    this.errorState.set(error);
+    this.lot = choice.lot;
+    this.expirationDate = choice.expirationDate;
+    this.serial = choice.serial;
   }
 
   /** One of the place's batches, picked or scanned. */
   choose(batch: BatchRecord): void {
-    this.choice = { lot: batch.lot, expirationDate: batch.expirationDate, serial: batch.serial };
+    this.choice = batch;
     this.founded = true;
     this.error = false;
   }

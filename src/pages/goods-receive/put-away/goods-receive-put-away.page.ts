@@ -302,6 +302,5 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     this.qty = 0;
     this.notCompliant = false;
     this.step = 'product';
-    this.refresh();
   }
 }

@@ -278,6 +278,5 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     this.locationError = false;
     this.step = 'product';
     this.movement = { action: this.movement.action, quantity: 0, reasonId: this.defaultReason() };
-    this.refresh();
   }
 }

@@ -196,6 +196,5 @@ export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferS
     this.resetSource();
     this.resetTarget();
     this.step = 'source';
-    this.refresh();
   }
 }

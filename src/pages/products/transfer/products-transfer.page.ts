@@ -255,6 +255,5 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     this.resetLocation();
     this.qty = 0;
     this.step = 'product';
-    this.refresh();
   }
 }
