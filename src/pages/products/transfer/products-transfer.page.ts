@@ -5,7 +5,7 @@ import { Location } from '../../../sdk/models/location';
 import { Product } from '../../../sdk/models/product';
 import type { ProductStockEntry } from '../../../sdk/models/product-location';
 import { Warehouse } from '../../../sdk/models/warehouse';
-import { BatchChoice, stockAt } from '../../../components/step-page/batch-data';
+import { BatchChoice, productStockAt } from '../../../components/step-page/batch-data';
 import { acceptsTransferSource } from '../../../components/step-page/location-rules';
 import { movementSummary } from '../../../components/step-page/movement-summary';
 import { ProductStepPage } from '../../../components/step-page/product-step-page';
@@ -168,7 +168,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   }
 
   getCurrentLimit(): number {
-    return stockAt(this.product, this.source);
+    return productStockAt(this.product, this.source);
   }
 
   exceededLimit(): boolean {
