@@ -23,7 +23,7 @@ export function stockEntryAt(product: ProductRecord | null | undefined, location
 }
 
 /** The product's stock at a location, 0 where it has none. */
-export function stockAt(product: ProductRecord | null | undefined, locationId: string | null | undefined): number {
+export function productStockAt(product: ProductRecord | null | undefined, locationId: string | null | undefined): number {
   return Number(stockEntryAt(product, locationId)?.onHandQty) || 0;
 }
 

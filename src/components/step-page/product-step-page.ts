@@ -1,10 +1,11 @@
 import { Directive, inject } from '@angular/core';
-import { Observable, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import { Observable, map, of, switchMap, tap } from 'rxjs';
 import type { SummaryRow } from '../summary-row';
 import type { BatchRecord } from '../batch-record';
+import { loadStockPlaces } from '../stock-places/stock-places';
 import { Location } from '../../sdk/models/location';
 import { Product, type ProductRecord } from '../../sdk/models/product';
-import type { ProductStockEntry, StockBatch } from '../../sdk/models/product-location';
+import type { StockBatch } from '../../sdk/models/product-location';
 import { Warehouse } from '../../sdk/models/warehouse';
 import { ProductService } from '../../sdk/services/product.service';
 import { batchesAt, findScannedBatch, stockedEntries } from './batch-data';
@@ -197,19 +198,10 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
    * go out together: the warehouse ids come from the entries, not from the locations' reply.
    */
   protected readStockPlaces(): Observable<unknown> {
-    const entries: ProductStockEntry[] = this.product.locations;
-    if (!entries.length) {
-      return of(undefined);
-    }
-    return forkJoin([
-      this.locationService.findAll({ _id: entries.map((entry) => entry._id) }),
-      this.warehouseService.findAll({ _id: entries.map((entry) => entry.warehouseId ?? '') }),
-    ]).pipe(
-      tap(([locations, warehouses]: unknown[]) => {
-        this.locations = Array.isArray(locations) ? locations.map((record) => new Location(record)) : [];
-        this.warehouses = Array.isArray(warehouses) ? warehouses.map((record) => new Warehouse(record)) : [];
-      }),
-    );
+    return loadStockPlaces({ locations: this.locationService, warehouses: this.warehouseService }, this.product.locations, 'parallel', {
+      locations: (records) => (this.locations = records),
+      warehouses: (records) => (this.warehouses = records),
+    });
   }
 
   /** The `field` ("path" unless named) of one of the product's locations, "" when unknown. */

@@ -15,16 +15,13 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { forkJoin, Subscription } from 'rxjs';
 import { Choice, ChoiceSelectComponent, printChoices } from '../../components/choice-select/choice-select.component';
 import { HeaderMenuButtonComponent } from '../../components/header-menu-button/header-menu-button.component';
+import { listOf } from '../../sdk/models/model-record';
 import { User } from '../../sdk/models/user';
 import { PrintService } from '../../sdk/services/print.service';
 import { TranslateService } from '../../sdk/services/translate.service';
 import { UserService } from '../../sdk/services/user.service';
 import { parseError, presentToast } from '../../sdk/services/utilities';
 import { WarehouseService } from '../../sdk/services/warehouse.service';
-
-function listOf(reply: unknown): { _id?: unknown; id?: unknown; name?: unknown }[] {
-  return Array.isArray(reply) ? reply : [];
-}
 
 /** The signed-in user's own record: name, surname, e-mail and the defaults that preset the other pages. */
 @Component({
@@ -134,7 +131,7 @@ export class UserSettingsPage implements OnInit {
           if (!this.user.defaults || typeof this.user.defaults !== 'object') {
             this.user.defaults = {};
           }
-          this.warehouses.set(listOf(warehouses).map((item) => ({ id: String(item._id ?? ''), name: String(item.name ?? '') })));
+          this.warehouses.set((listOf(warehouses) as { _id?: unknown; name?: unknown }[]).map((item) => ({ id: String(item._id ?? ''), name: String(item.name ?? '') })));
           this.computers.set(printChoices(computers));
           void loading.dismiss();
           this.loaded.set(true);

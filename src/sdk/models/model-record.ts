@@ -50,9 +50,16 @@ export function isGiven(value: unknown): boolean {
   return true;
 }
 
-/** A list, or an empty list in place of a missing one. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/** A list, or an empty list in place of a missing one or of a reply that is no list. */
+export function listOf<T>(value: readonly T[] | null | undefined): T[];
+export function listOf(value: unknown): unknown[];
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The list that a `{data: [...]}` reply carries; an empty list for any other reply. */
+export function dataOf(reply: unknown): unknown[] {
+  return listOf(isRecord(reply) ? reply['data'] : undefined);
 }
 
 /**

@@ -10,6 +10,7 @@ import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import type { GoodsReceiveRow } from '../../../sdk/models/goods-receive-row';
 import { Location } from '../../../sdk/models/location';
+import { listOf } from '../../../sdk/models/model-record';
 import { Product, type ProductRecord } from '../../../sdk/models/product';
 import { Warehouse } from '../../../sdk/models/warehouse';
 import { GoodsReceiveService } from '../../../sdk/services/goods-receive.service';
@@ -21,10 +22,6 @@ export type RevisionStep = 'product' | 'location' | 'batch' | 'movement';
 
 /** What is taken off again never exceeds what was put away at the chosen location. */
 const REVISION_RULES: SaveRules = { ceiling: null, checks: ['location', 'batch', 'quantity'] };
-
-function records<T>(reply: unknown, make: (record: never) => T): T[] {
-  return Array.isArray(reply) ? reply.map((record) => make(record as never)) : [];
-}
 
 @Component({
   selector: 'page-goods-receive-revision',
@@ -94,7 +91,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
         }
         return this.locationService
           .findAll({ _id: putAway.map((entry) => entry._id) })
-          .pipe(tap((reply: unknown) => (this.locations = records(reply, (record: Location) => new Location(record)))));
+          .pipe(tap((reply: unknown) => (this.locations = listOf(reply).map((record) => new Location(record as Location)))));
       }),
       defer(() => {
         const ids = this.locations.map((location) => location.warehouseId ?? '');
@@ -103,7 +100,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
         }
         return this.warehouseService
           .findAll({ _id: ids })
-          .pipe(tap((reply: unknown) => (this.warehouses = records(reply, (record: Warehouse) => new Warehouse(record)))));
+          .pipe(tap((reply: unknown) => (this.warehouses = listOf(reply).map((record) => new Warehouse(record as Warehouse)))));
       }),
     );
     const build = () => (this.productLocations = putAwayPlaces(putAway, this.locations, this.warehouses));

@@ -36,6 +36,7 @@ import { PageScans } from '../../../components/step-page/page-scans';
 import { OrderCommand } from '../../../sdk/enums/commands';
 import { TRANSPORT_TYPES } from '../../../sdk/enums/transport-type';
 import { AddressPipe } from '../../../sdk/forms/pipes/address.pipe';
+import { listOf } from '../../../sdk/models/model-record';
 import { Order } from '../../../sdk/models/order';
 import type { OrderRow } from '../../../sdk/models/order-row';
 import { OrderService } from '../../../sdk/services/order.service';
@@ -57,10 +58,6 @@ interface Named {
 
 const DELIVERY_MESSAGE =
   "<strong>ATTENZIONE</strong><br /> L'ordine verrà <strong>definitivamente segnato</strong> come consegnato e non sarà più modificabile";
-
-function records(reply: unknown): Named[] {
-  return Array.isArray(reply) ? (reply as Named[]) : [];
-}
 
 function replyId(reply: unknown): string {
   const id = (reply as { _id?: unknown } | null | undefined)?._id;
@@ -176,8 +173,8 @@ export class OrdersDetailsPage implements OnDestroy {
     ]);
     this.run('Caricamento ordine', load, ([record, warehouses, carriers]: unknown[]) => {
       this.order.set(new Order(record as Order));
-      this.warehouses.set(records(warehouses));
-      this.carriers.set(records(carriers));
+      this.warehouses.set(listOf(warehouses) as Named[]);
+      this.carriers.set(listOf(carriers) as Named[]);
       if (!this.actionTaken) {
         this.actionTaken = true;
         // The picking page opened by the action comes first; the check runs on the return.

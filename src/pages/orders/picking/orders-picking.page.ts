@@ -7,6 +7,7 @@ import { isProductReply } from '../../../components/step-page/product-step-page'
 import { ScanStepPage } from '../../../components/step-page/scan-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { Location } from '../../../sdk/models/location';
+import { listOf } from '../../../sdk/models/model-record';
 import { Order } from '../../../sdk/models/order';
 import type { OrderRow } from '../../../sdk/models/order-row';
 import type { ProductRecord } from '../../../sdk/models/product';
@@ -34,10 +35,6 @@ interface MissionData {
   missions: OrderPickingMission[];
   locations: Location[];
   warehouses: Warehouse[];
-}
-
-function records(reply: unknown): unknown[] {
-  return Array.isArray(reply) ? reply : [];
 }
 
 /** The picking of one order, row by row and kit component by component; each confirmed mission saves the order. */
@@ -168,11 +165,11 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     this.currentBatch = undefined;
     const warehouseId = this.order.assignedWarehouseId;
     const chain: Observable<MissionData> = this.productService.findAll({ _id: missionProductIds(row) }).pipe(
-      map((reply: unknown) => buildMissions(row, records(reply) as ProductRecord[], warehouseId)),
+      map((reply: unknown) => buildMissions(row, listOf(reply) as ProductRecord[], warehouseId)),
       switchMap((missions) => {
         const ids = missionLocationIds(missions);
         const locations$ = ids.length
-          ? this.locationService.findAll({ _id: ids, warehouseId }).pipe(map((reply: unknown) => records(reply).map((record) => new Location(record as Location))))
+          ? this.locationService.findAll({ _id: ids, warehouseId }).pipe(map((reply: unknown) => listOf(reply).map((record) => new Location(record as Location))))
           : of([] as Location[]);
         return locations$.pipe(
           switchMap((locations) =>
@@ -181,7 +178,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
               locations: of(locations),
               warehouses: this.warehouseService
                 .findAll({ _id: locations.map((location) => location.warehouseId ?? '') })
-                .pipe(map((reply: unknown) => records(reply).map((record) => new Warehouse(record as Warehouse)))),
+                .pipe(map((reply: unknown) => listOf(reply).map((record) => new Warehouse(record as Warehouse)))),
             }),
           ),
         );
@@ -293,7 +290,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     let hits: unknown[] = [];
     const search = this.locationService.findAll({ code: exactMatch(text), warehouseId: this.order.assignedWarehouseId });
     this.underOverlay('Ricerca posizione', search, {
-      next: (reply: unknown) => (hits = records(reply)),
+      next: (reply: unknown) => (hits = listOf(reply)),
       done: () => {
         if (hits.length) {
           const id = (hits[0] as { _id?: string })?._id;

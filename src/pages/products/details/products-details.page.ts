@@ -20,6 +20,7 @@ import { EMPTY, Observable, Subscription, concat, ignoreElements, map, switchMap
 import { NavService } from '../../../app/nav.service';
 import { underOverlay } from '../../../components/loading-overlay/loading-overlay';
 import { ProductsLocationComponent } from '../../../components/products-location/products-location.component';
+import { loadStockPlaces } from '../../../components/stock-places/stock-places';
 import { PRODUCT_TYPES } from '../../../sdk/enums/product-type';
 import { StockAction } from '../../../sdk/enums/stock-action';
 import { Brand } from '../../../sdk/models/brand';
@@ -42,10 +43,6 @@ function stocked(record: ProductRecord | null | undefined): Product {
     (entry) => (Number(entry?.onHandQty) || 0) > 0,
   );
   return product;
-}
-
-function records(reply: unknown): unknown[] {
-  return Array.isArray(reply) ? reply : [];
 }
 
 @Component({
@@ -205,14 +202,9 @@ export class ProductsDetailsPage {
   }
 
   private readStock(product: Product): Observable<never> {
-    if (!product.locations.length) {
-      return EMPTY;
-    }
-    return this.locationService.findAll({ _id: product.locations.map((entry) => entry._id) }).pipe(
-      tap((reply) => this.locations.set(records(reply).map((record) => new Location(record as Location)))),
-      switchMap(() => this.warehouseService.findAll({ _id: product.locations.map((entry) => entry.warehouseId) })),
-      tap((reply) => this.warehouses.set(records(reply).map((record) => new Warehouse(record as Warehouse)))),
-      ignoreElements(),
-    );
+    return loadStockPlaces({ locations: this.locationService, warehouses: this.warehouseService }, product.locations, 'sequential', {
+      locations: (records) => this.locations.set(records),
+      warehouses: (records) => this.warehouses.set(records),
+    }).pipe(ignoreElements());
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { EMPTY, Observable, concat, ignoreElements, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, ignoreElements, switchMap } from 'rxjs';
 import { ProductsLocationComponent } from '../../../components/products-location/products-location.component';
+import { loadStockPlaces } from '../../../components/stock-places/stock-places';
 import { StockAction } from '../../../sdk/enums/stock-action';
 import { Location } from '../../../sdk/models/location';
 import { Product, type ProductRecord } from '../../../sdk/models/product';
@@ -11,10 +12,6 @@ import { ScanEnquiryPage } from '../enquiry-page/scan-enquiry-page';
 
 function isEmptyReply(reply: unknown): boolean {
   return reply === null || reply === undefined || reply === '' || (typeof reply === 'object' && !Object.keys(reply).length);
-}
-
-function records(reply: unknown): unknown[] {
-  return Array.isArray(reply) ? reply : [];
 }
 
 @Component({
@@ -79,16 +76,9 @@ export class ProductsInventoryPage extends ScanEnquiryPage {
   }
 
   private readStock(product: Product): Observable<never> {
-    if (!product.locations.length) {
-      return EMPTY;
-    }
-    return concat(
-      this.locationService
-        .findAll({ _id: product.locations.map((entry) => entry._id) })
-        .pipe(tap((reply) => this.locations.set(records(reply).map((record) => new Location(record as Location))))),
-      this.warehouseService
-        .findAll({ _id: product.locations.map((entry) => entry.warehouseId) })
-        .pipe(tap((reply) => this.warehouses.set(records(reply).map((record) => new Warehouse(record as Warehouse))))),
-    ).pipe(ignoreElements());
+    return loadStockPlaces({ locations: this.locationService, warehouses: this.warehouseService }, product.locations, 'sequential', {
+      locations: (records) => this.locations.set(records),
+      warehouses: (records) => this.warehouses.set(records),
+    }).pipe(ignoreElements());
   }
 }

@@ -18,7 +18,7 @@ import { Warehouse } from '../../../sdk/models/warehouse';
 import { ReasonService } from '../../../sdk/services/reason.service';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
-import { stockAt, stockEntryAt } from '../../../components/step-page/batch-data';
+import { productStockAt, stockEntryAt } from '../../../components/step-page/batch-data';
 import { acceptsLoadLocation } from '../../../components/step-page/location-rules';
 import { movementSummary } from '../../../components/step-page/movement-summary';
 import { LocationStep } from '../../../components/step-page/location-step';
@@ -208,11 +208,11 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
 
   /** The stock at the chosen location, the most an unload may take; a load has no limit. */
   keypadMax(): number | undefined {
-    return this.isIncrease ? undefined : stockAt(this.product, this.location._id);
+    return this.isIncrease ? undefined : productStockAt(this.product, this.location._id);
   }
 
   exceededLimit(): boolean {
-    return !this.isIncrease && (Number(this.movement.quantity) || 0) > stockAt(this.product, this.location._id);
+    return !this.isIncrease && (Number(this.movement.quantity) || 0) > productStockAt(this.product, this.location._id);
   }
 
   /** Changes with the product and the location, so the batch cards are made anew for each pair. */

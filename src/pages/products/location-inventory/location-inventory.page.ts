@@ -2,32 +2,12 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { EMPTY, switchMap, tap } from 'rxjs';
 import { LocationsCardComponent } from '../../../components/locations-card/locations-card.component';
 import type { QuantityRow } from '../../../components/quantity-row';
+import { locationContents, type StockedProduct } from '../../../components/stock-places/location-contents';
 import { Location } from '../../../sdk/models/location';
-import type { ProductRecord } from '../../../sdk/models/product';
-import type { ProductStockEntry } from '../../../sdk/models/product-location';
 import { Warehouse } from '../../../sdk/models/warehouse';
 import { exactMatch } from '../../../sdk/services/query-string';
 import { ENQUIRY_PAGE_IMPORTS } from '../enquiry-page/enquiry-page-imports';
 import { ScanEnquiryPage } from '../enquiry-page/scan-enquiry-page';
-
-/** A product record of a location's contents, its `onHandQty` being its stock at that location. */
-export type StockedProduct = ProductRecord & { onHandQty: number };
-
-/**
- * The records with their stock at the location, those above 0 only. A record without an entry
- * for the location has nothing there: it counts as 0.
- */
-export function stockAt(locationId: string | undefined, reply: unknown): StockedProduct[] {
-  const data = (reply as { data?: unknown } | null)?.data;
-  const list: ProductRecord[] = Array.isArray(data) ? data : [];
-  return list
-    .map((record) => {
-      const entries: ProductStockEntry[] = Array.isArray(record?.locations) ? record.locations : [];
-      const entry = entries.find((candidate) => candidate?._id === locationId);
-      return { ...record, onHandQty: Number(entry?.onHandQty) || 0 };
-    })
-    .filter((record) => record.onHandQty > 0);
-}
 
 @Component({
   selector: 'page-location-inventory',
@@ -69,7 +49,8 @@ export class LocationInventoryPage extends ScanEnquiryPage {
         return this.warehouseService.findByKey(location.warehouseId as string).pipe(
           tap((record) => this.warehouse.set(new Warehouse(record))),
           switchMap(() => this.locationService.products(location._id as string)),
-          tap((contents) => this.showContents(stockAt(location._id, contents))),
+          // The enquiry lists only what lies there.
+          tap((contents) => this.showContents(locationContents(contents, location._id).filter((product) => product.onHandQty > 0))),
         );
       }),
     );

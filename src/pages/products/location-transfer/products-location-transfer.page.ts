@@ -5,7 +5,8 @@ import type { SummaryRow } from '../../../components/summary-row';
 import { Location } from '../../../sdk/models/location';
 import type { ProductRecord } from '../../../sdk/models/product';
 import { Warehouse } from '../../../sdk/models/warehouse';
-import { stockAt } from '../../../components/step-page/batch-data';
+import { productStockAt } from '../../../components/step-page/batch-data';
+import { locationContents } from '../../../components/stock-places/location-contents';
 import { acceptsTarget } from '../../../components/step-page/location-rules';
 import { LocationStep } from '../../../components/step-page/location-step';
 import { SaveMode } from '../../../components/step-page/save-checks';
@@ -21,7 +22,7 @@ export const LOCATION_TRANSFER_TEXTS = {
 
 /** The source's totals: how many products lie there (counting those at 0) and how many pieces. */
 export function sourceTotals(records: readonly ProductRecord[], sourceId: string | undefined): QuantityRow[] {
-  const pieces = records.reduce((sum, record) => sum + stockAt(record, sourceId), 0);
+  const pieces = records.reduce((sum, record) => sum + productStockAt(record, sourceId), 0);
   return [
     { label: 'Totale prodotti', amount: records.length, highlight: true },
     { label: 'Totale pezzi', amount: pieces },
@@ -113,12 +114,7 @@ export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferS
               tap((warehouse) => (this.warehouseSource = warehouse)),
               switchMap(() => this.locationService.products(found.location?._id ?? '')),
               map((reply: unknown) => {
-                const data = (reply as { data?: unknown } | null)?.data;
-                // Each record's stock is its stock here; a record without an entry here has none.
-                records = (Array.isArray(data) ? data : []).map((record: ProductRecord) => ({
-                  ...record,
-                  onHandQty: stockAt(record, found.location?._id),
-                }));
+                records = locationContents(reply, found.location?._id);
               }),
             ),
       ),

@@ -5,7 +5,7 @@ import { Location } from '../../../sdk/models/location';
 import { Product } from '../../../sdk/models/product';
 import type { ProductStockEntry } from '../../../sdk/models/product-location';
 import { Warehouse } from '../../../sdk/models/warehouse';
-import { stockAt } from '../../../components/step-page/batch-data';
+import { productStockAt } from '../../../components/step-page/batch-data';
 import { acceptsTarget, acceptsTransferSource } from '../../../components/step-page/location-rules';
 import { LocationStep } from '../../../components/step-page/location-step';
 import { movementSummary } from '../../../components/step-page/movement-summary';
@@ -192,7 +192,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   }
 
   getCurrentLimit(): number {
-    return stockAt(this.product, this.source);
+    return productStockAt(this.product, this.source);
   }
 
   exceededLimit(): boolean {
