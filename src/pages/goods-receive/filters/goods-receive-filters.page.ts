@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DialogPage } from '../../../components/dialog-page/dialog-page';
+import { FilterPopoverPage } from '../../../components/list-page/filter-popover-page';
 import { StatusDayFilterFormComponent } from '../../../components/list-page/status-day-filter-form.component';
 import { GOODS_RECEIVE_STATUS_OPTIONS } from '../../../sdk/enums/goods-receive-status';
 import { GoodsReceiveFilters, defaultReceiptFilters } from '../goods-receive-filters';
@@ -22,15 +22,7 @@ import { GoodsReceiveFilters, defaultReceiptFilters } from '../goods-receive-fil
     </ion-content>
   `,
 })
-export class GoodsReceiveFiltersPage extends DialogPage {
-  /** The record to edit: the list hands over a copy and gets it back through `apply`. */
-  readonly filters = input<GoodsReceiveFilters>();
-  readonly apply = input<(filters: GoodsReceiveFilters) => void>();
-
+export class GoodsReceiveFiltersPage extends FilterPopoverPage<GoodsReceiveFilters> {
   readonly statusOptions = GOODS_RECEIVE_STATUS_OPTIONS;
   readonly defaults = defaultReceiptFilters;
-
-  choose(filters: GoodsReceiveFilters): void {
-    this.answer(() => this.apply()?.(filters));
-  }
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DialogPage } from '../../../components/dialog-page/dialog-page';
+import { FilterPopoverPage } from '../../../components/list-page/filter-popover-page';
 import { StatusDayFilterFormComponent } from '../../../components/list-page/status-day-filter-form.component';
 import { ORDER_STATUS_OPTIONS } from '../../../sdk/enums/order-status';
 import type { OrderFilters } from '../list/order-filters';
@@ -16,14 +16,6 @@ import type { OrderFilters } from '../list/order-filters';
     </ion-content>
   `,
 })
-export class OrdersFiltersPage extends DialogPage {
-  /** The record to edit; the list hands over its own copy and gets it back through `apply`. */
-  readonly filters = input<OrderFilters>();
-  readonly apply = input<(filters: OrderFilters) => void>();
-
+export class OrdersFiltersPage extends FilterPopoverPage<OrderFilters> {
   readonly statusOptions = ORDER_STATUS_OPTIONS;
-
-  choose(filters: OrderFilters): void {
-    this.answer(() => this.apply()?.(filters));
-  }
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DialogPage } from '../../../components/dialog-page/dialog-page';
+import { FilterPopoverPage } from '../../../components/list-page/filter-popover-page';
 import { StatusDayFilterFormComponent } from '../../../components/list-page/status-day-filter-form.component';
 import { PICKING_LIST_STATUS_OPTIONS } from '../../../sdk/enums/picking-list-status';
 import { PickingFilters, defaultPickingFilters } from '../picking-filters';
@@ -24,15 +24,7 @@ import { PickingFilters, defaultPickingFilters } from '../picking-filters';
     </ion-content>
   `,
 })
-export class PickingsFiltersPage extends DialogPage {
-  /** The record to edit; the list hands over its own copy and gets it back through `apply`. */
-  readonly filters = input<PickingFilters>();
-  readonly apply = input<(filters: PickingFilters) => void>();
-
+export class PickingsFiltersPage extends FilterPopoverPage<PickingFilters> {
   readonly statusOptions = PICKING_LIST_STATUS_OPTIONS;
   readonly defaults = defaultPickingFilters;
-
-  choose(filters: PickingFilters): void {
-    this.answer(() => this.apply()?.(filters));
-  }
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DialogPage } from '../../../components/dialog-page/dialog-page';
+import { FilterPopoverPage } from '../../../components/list-page/filter-popover-page';
 import { StatusDayFilterFormComponent } from '../../../components/list-page/status-day-filter-form.component';
 import { PRODUCTS_LIST_STATUS_OPTIONS, type ProductsListStatus } from '../../../sdk/enums/products-list-status';
 
@@ -20,13 +20,6 @@ export interface StatusFilters {
     </ion-content>
   `,
 })
-export class ProductsListsFiltersPage extends DialogPage {
-  readonly filters = input<StatusFilters>();
-  readonly apply = input<(filters: StatusFilters) => void>();
-
+export class ProductsListsFiltersPage extends FilterPopoverPage<StatusFilters> {
   readonly options = PRODUCTS_LIST_STATUS_OPTIONS;
-
-  choose(filters: StatusFilters): void {
-    this.answer(() => this.apply()?.(filters));
-  }
 }
