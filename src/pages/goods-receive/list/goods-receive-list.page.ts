@@ -2,7 +2,6 @@ import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -11,9 +10,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { forkJoin } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { ListContentComponent } from '../../../components/list-page/list-content.component';
+import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
 import { ListFilters } from '../../../components/list-page/list-filters';
-import { ListHeaderComponent } from '../../../components/list-page/list-header.component';
-import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { GoodsReceiveCommand } from '../../../sdk/enums/commands';
 import { GoodsReceiveStatus } from '../../../sdk/enums/goods-receive-status';
@@ -48,17 +46,14 @@ function listOf(reply: unknown): Named[] {
   selector: 'page-goods-receive-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_PAGE_IMPORTS,
     DatePipe,
-    IonHeader,
     IonBadge,
     IonList,
     IonItemSliding,
     IonItem,
     IonItemOptions,
     IonItemOption,
-    ListHeaderComponent,
-    ListContentComponent,
-    ListPlaceholderComponent,
   ],
   templateUrl: './goods-receive-list.page.html',
   styleUrls: ['../status-badge.scss', './goods-receive-list.page.scss'],

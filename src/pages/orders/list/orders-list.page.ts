@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -10,9 +9,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
 import { ListContentComponent } from '../../../components/list-page/list-content.component';
+import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
 import { ListFilters } from '../../../components/list-page/list-filters';
-import { ListHeaderComponent } from '../../../components/list-page/list-header.component';
-import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { OVERLAY_DELAY_MS, openLoadingOverlay } from '../../../components/loading-overlay/loading-overlay';
 import { PageScans } from '../../../components/step-page/page-scans';
@@ -43,15 +41,12 @@ export type OrderAction = 'manage' | 'pick';
   selector: 'page-orders-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
+    LIST_PAGE_IMPORTS,
     IonList,
     IonItem,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
-    ListHeaderComponent,
-    ListContentComponent,
-    ListPlaceholderComponent,
     OrdersListRowComponent,
     CameraButtonComponent,
   ],

@@ -1,7 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -10,9 +9,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
 import { ListContentComponent } from '../../../components/list-page/list-content.component';
+import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
 import { ListFilters } from '../../../components/list-page/list-filters';
-import { ListHeaderComponent } from '../../../components/list-page/list-header.component';
-import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { PickingListStatus } from '../../../sdk/enums/picking-list-status';
@@ -27,17 +25,14 @@ const FIELDS = ['name', 'type', 'createdAt', 'status', 'ordersCount', 'itemsCoun
   selector: 'page-pickings-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_PAGE_IMPORTS,
     DatePipe,
-    IonHeader,
     IonBadge,
     IonList,
     IonItemSliding,
     IonItem,
     IonItemOptions,
     IonItemOption,
-    ListHeaderComponent,
-    ListContentComponent,
-    ListPlaceholderComponent,
     CameraButtonComponent,
   ],
   templateUrl: './pickings-list.page.html',

@@ -4,7 +4,6 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -15,9 +14,8 @@ import { albums, cube, list, listCircle } from 'ionicons/icons';
 import { NavParams, NavService } from '../../../app/nav.service';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
 import { ListContentComponent } from '../../../components/list-page/list-content.component';
+import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
 import { ListFilters } from '../../../components/list-page/list-filters';
-import { ListHeaderComponent } from '../../../components/list-page/list-header.component';
-import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { ProductsListCommand } from '../../../sdk/enums/commands';
 import type { ProductsListStatus } from '../../../sdk/enums/products-list-status';
@@ -45,7 +43,7 @@ const WARNING = '<strong>ATTENZIONE</strong><br />';
   selector: 'page-products-lists-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
+    LIST_PAGE_IMPORTS,
     IonList,
     IonItem,
     IonItemSliding,
@@ -54,9 +52,6 @@ const WARNING = '<strong>ATTENZIONE</strong><br />';
     IonCheckbox,
     IonFab,
     IonFabButton,
-    ListHeaderComponent,
-    ListContentComponent,
-    ListPlaceholderComponent,
     PressSwipeDirective,
     ProductsListsRowComponent,
   ],

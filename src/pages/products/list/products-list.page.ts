@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
 import { ListContentComponent } from '../../../components/list-page/list-content.component';
+import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
 import { ListFilters } from '../../../components/list-page/list-filters';
-import { ListHeaderComponent } from '../../../components/list-page/list-header.component';
-import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { Brand } from '../../../sdk/models/brand';
 import { Product, type ProductRecord } from '../../../sdk/models/product';
@@ -31,10 +29,7 @@ function brandFilter(filters: ProductFilters): string {
   selector: 'page-products-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    ListHeaderComponent,
-    ListContentComponent,
-    ListPlaceholderComponent,
+    LIST_PAGE_IMPORTS,
     ProductsListRowComponent,
     CameraButtonComponent,
   ],
