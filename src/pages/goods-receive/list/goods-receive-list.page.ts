@@ -1,31 +1,17 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { funnel } from 'ionicons/icons';
 import { forkJoin } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
-import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
+import { ListContentComponent } from '../../../components/list-page/list-content.component';
+import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
+import { ListFilters } from '../../../components/list-page/list-filters';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { GoodsReceiveCommand } from '../../../sdk/enums/commands';
 import { GoodsReceiveStatus } from '../../../sdk/enums/goods-receive-status';
@@ -60,27 +46,14 @@ function listOf(reply: unknown): Named[] {
   selector: 'page-goods-receive-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_PAGE_IMPORTS,
     DatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
     IonBadge,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItemSliding,
     IonItem,
     IonItemOptions,
     IonItemOption,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ListPlaceholderComponent,
   ],
   templateUrl: './goods-receive-list.page.html',
   styleUrls: ['../status-badge.scss', './goods-receive-list.page.scss'],
@@ -94,7 +67,7 @@ export class GoodsReceiveListPage implements OnInit {
 
   readonly title = 'Arrivo merce';
   readonly orderStatus = GoodsReceiveStatus;
-  readonly content = viewChild(IonContent);
+  readonly content = viewChild(ListContentComponent);
   readonly itemList = viewChild(IonList);
   readonly suppliers = signal<Named[]>([]);
   readonly warehouses = signal<Named[]>([]);
@@ -110,9 +83,7 @@ export class GoodsReceiveListPage implements OnInit {
     overlayText: 'Ricerca ordini',
   });
 
-  constructor() {
-    addIcons({ funnel });
-  }
+  readonly filters = new ListFilters(this.list, { page: 'GoodsReceiveFiltersPage', content: () => this.content() });
 
   ngOnInit(): void {
     forkJoin([this.warehouseService.findAll(), this.supplierService.findAll()])
@@ -132,38 +103,13 @@ export class GoodsReceiveListPage implements OnInit {
     this.list.entered();
   }
 
-  searchOrders(): void {
-    this.list.search();
-  }
-
-  moreOrders(event: Event): void {
-    this.list.more((event as InfiniteScrollCustomEvent).target);
-  }
-
-  refreshOrders(event: Event): void {
-    this.list.refresh((event as RefresherCustomEvent).target);
-  }
-
   /** Clearing or cancelling the searchbar only empties the text; the next load reads it. */
   clearSearch(): void {
     this.list.term.set('');
   }
 
-  async filterOrders(): Promise<void> {
-    // A copy: closing the popover without "Applica" or "Reset" changes neither rows, badge nor the next load.
-    await this.nav.openPopover('GoodsReceiveFiltersPage', {
-      filters: this.list.filterDraft(),
-      apply: (filters: GoodsReceiveFilters) => this.applyFilters(filters),
-    });
-  }
-
-  applyFilters(filters: GoodsReceiveFilters): void {
-    void this.content()?.scrollToTop();
-    this.list.applyFilters(filters);
-  }
-
   resetFilters(): void {
-    this.applyFilters({});
+    this.filters.reset();
   }
 
   getStatus(code: string | undefined): string {

@@ -1,31 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { funnel } from 'ionicons/icons';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
-import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
+import { ListContentComponent } from '../../../components/list-page/list-content.component';
+import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
+import { ListFilters } from '../../../components/list-page/list-filters';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { OVERLAY_DELAY_MS, openLoadingOverlay } from '../../../components/loading-overlay/loading-overlay';
 import { PageScans } from '../../../components/step-page/page-scans';
@@ -56,26 +41,12 @@ export type OrderAction = 'manage' | 'pick';
   selector: 'page-orders-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    LIST_PAGE_IMPORTS,
     IonList,
     IonItem,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ListPlaceholderComponent,
     OrdersListRowComponent,
     CameraButtonComponent,
   ],
@@ -89,7 +60,7 @@ export class OrdersListPage implements OnInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
 
-  readonly content = viewChild(IonContent);
+  readonly content = viewChild(ListContentComponent);
   readonly slidingList = viewChild(IonList);
 
   readonly list = new PagedList<OrderListRow, OrderFilters>({
@@ -99,6 +70,8 @@ export class OrdersListPage implements OnInit {
     filterText: orderFilterText,
     overlayText: 'Ricerca ordini',
   });
+
+  readonly filters = new ListFilters(this.list, { page: 'OrdersFiltersPage', content: () => this.content() });
 
   readonly options = orderRowOptions;
 
@@ -111,12 +84,8 @@ export class OrdersListPage implements OnInit {
       return;
     }
     this.list.term.set(text);
-    this.searchOrders();
+    this.list.search();
   });
-
-  constructor() {
-    addIcons({ funnel });
-  }
 
   ngOnInit(): void {
     this.list.search();
@@ -131,33 +100,8 @@ export class OrdersListPage implements OnInit {
     this.scans.detach();
   }
 
-  searchOrders(): void {
-    this.list.search();
-  }
-
-  moreOrders(event: Event): void {
-    this.list.more((event as InfiniteScrollCustomEvent).target);
-  }
-
-  refreshOrders(event: Event): void {
-    this.list.refresh((event as RefresherCustomEvent).target);
-  }
-
-  async filterOrders(): Promise<void> {
-    // A copy: closing the popover without "Applica" or "Reset" leaves the list's filter as it was.
-    await this.nav.openPopover('OrdersFiltersPage', {
-      filters: this.list.filterDraft(),
-      apply: (filters: OrderFilters) => this.applyFilters(filters),
-    });
-  }
-
-  applyFilters(filters: OrderFilters): void {
-    void this.content()?.scrollToTop();
-    this.list.applyFilters(filters);
-  }
-
   resetFilters(): void {
-    this.applyFilters({});
+    this.filters.reset();
   }
 
   async print(id: string | undefined, label = false): Promise<void> {

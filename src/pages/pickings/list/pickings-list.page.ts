@@ -1,27 +1,16 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
-import { ListFilterButtonComponent } from '../../../components/list-page/filter-button.component';
-import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
+import { ListContentComponent } from '../../../components/list-page/list-content.component';
+import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
+import { ListFilters } from '../../../components/list-page/list-filters';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { PickingListStatus } from '../../../sdk/enums/picking-list-status';
@@ -36,26 +25,14 @@ const FIELDS = ['name', 'type', 'createdAt', 'status', 'ordersCount', 'itemsCoun
   selector: 'page-pickings-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    LIST_PAGE_IMPORTS,
     DatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonBadge,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
     IonList,
     IonItemSliding,
     IonItem,
     IonItemOptions,
     IonItemOption,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ListPlaceholderComponent,
-    ListFilterButtonComponent,
     CameraButtonComponent,
   ],
   templateUrl: './pickings-list.page.html',
@@ -65,7 +42,7 @@ export class PickingsListPage implements OnInit {
   private readonly pickingService = inject(PickingService);
   private readonly nav = inject(NavService);
 
-  readonly content = viewChild(IonContent);
+  readonly content = viewChild(ListContentComponent);
   readonly slidingList = viewChild(IonList);
   readonly pending = PickingListStatus.pending;
 
@@ -78,10 +55,12 @@ export class PickingsListPage implements OnInit {
     overlayText: 'Ricerca picking list',
   });
 
+  readonly filters = new ListFilters(this.list, { page: 'PickingsFiltersPage', content: () => this.content() });
+
   // The camera button reads a barcode here too: it becomes the search text.
   private readonly scans = new PageScans((text) => {
     this.list.term.set(text);
-    this.searchPickings();
+    this.list.search();
   });
 
   ngOnInit(): void {
@@ -101,37 +80,12 @@ export class PickingsListPage implements OnInit {
     this.list.search();
   }
 
-  searchPickings(): void {
-    this.list.search();
-  }
-
-  morePickings(event: Event): void {
-    this.list.more((event as InfiniteScrollCustomEvent).target);
-  }
-
-  refreshPickings(event: Event): void {
-    this.list.refresh((event as RefresherCustomEvent).target);
-  }
-
   reloadPickings(): void {
     this.list.entered();
   }
 
-  async filterPickings(): Promise<void> {
-    // A copy: closing the popover without "Applica" or "Reset" leaves the list's filter as it was.
-    await this.nav.openPopover('PickingsFiltersPage', {
-      filters: this.list.filterDraft(),
-      apply: (filters: PickingFilters) => this.applyFilters(filters),
-    });
-  }
-
-  applyFilters(filters: PickingFilters): void {
-    void this.content()?.scrollToTop();
-    this.list.applyFilters(filters);
-  }
-
   resetFilters(): void {
-    this.applyFilters({});
+    this.filters.reset();
   }
 
   checkFilters(): boolean {

@@ -1,33 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { albums, cube, list, listCircle } from 'ionicons/icons';
 import { NavParams, NavService } from '../../../app/nav.service';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
-import { ListFilterButtonComponent } from '../../../components/list-page/filter-button.component';
-import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
+import { ListContentComponent } from '../../../components/list-page/list-content.component';
+import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
+import { ListFilters } from '../../../components/list-page/list-filters';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { ProductsListCommand } from '../../../sdk/enums/commands';
 import type { ProductsListStatus } from '../../../sdk/enums/products-list-status';
@@ -55,18 +43,7 @@ const WARNING = '<strong>ATTENZIONE</strong><br />';
   selector: 'page-products-lists-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LIST_PAGE_IMPORTS,
     IonList,
     IonItem,
     IonItemSliding,
@@ -75,8 +52,6 @@ const WARNING = '<strong>ATTENZIONE</strong><br />';
     IonCheckbox,
     IonFab,
     IonFabButton,
-    ListFilterButtonComponent,
-    ListPlaceholderComponent,
     PressSwipeDirective,
     ProductsListsRowComponent,
   ],
@@ -93,7 +68,7 @@ export class ProductsListsListPage implements OnInit {
 
   readonly title = 'Liste prodotti';
   readonly slidingList = viewChild(IonList);
-  readonly content = viewChild(IonContent);
+  readonly content = viewChild(ListContentComponent);
   readonly users = signal<User[]>([]);
   private readonly userNames = computed(
     () => new Map(this.users().map((user) => [user._id, [user.name, user.surname].filter((part) => part).join(' ')])),
@@ -111,6 +86,13 @@ export class ProductsListsListPage implements OnInit {
     filterText: statusFilter,
     initialFilters: () => ({ status: ['DRAFTED', 'CONFIRMED'] }),
     overlayText: 'Ricerca liste',
+  });
+
+  // The popover waits its turn with the page's other dialogs.
+  readonly filters = new ListFilters(this.list, {
+    page: 'ProductsListsFiltersPage',
+    content: () => this.content(),
+    open: (name, params) => this.work.openPopover(name, params),
   });
 
   constructor() {
@@ -131,18 +113,6 @@ export class ProductsListsListPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.list.entered();
-  }
-
-  searchLists(): void {
-    this.list.search();
-  }
-
-  moreLists(event: Event): void {
-    this.list.more((event as InfiniteScrollCustomEvent).target);
-  }
-
-  refreshLists(event: Event): void {
-    this.list.refresh((event as RefresherCustomEvent).target);
   }
 
   getInfo(userId: string | undefined): string {
@@ -267,21 +237,8 @@ export class ProductsListsListPage implements OnInit {
     );
   }
 
-  filterLists(): void {
-    // A copy: only "Applica" or "Reset" hand a choice back to the list.
-    void this.work.openPopover('ProductsListsFiltersPage', {
-      filters: this.list.filterDraft(),
-      apply: (filters: ProductsListsFilters) => this.applyFilters(filters),
-    });
-  }
-
-  applyFilters(filters: ProductsListsFilters): void {
-    void this.content()?.scrollToTop();
-    this.list.applyFilters(filters);
-  }
-
   resetFilters(): void {
-    this.applyFilters({});
+    this.filters.reset();
   }
 
   async closeAllItems(): Promise<void> {

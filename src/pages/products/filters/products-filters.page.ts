@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { FilterPopoverPage } from '../../../components/list-page/filter-popover-page';
 import { Brand } from '../../../sdk/models/brand';
 import { BrandService } from '../../../sdk/services/brand.service';
 
@@ -59,21 +59,16 @@ function byName(a: Brand, b: Brand): number {
     }
   `,
 })
-export class ProductsFiltersPage implements OnInit {
-  /** The record to edit; the catalogue hands over its own copy and gets it back through `apply`. */
-  readonly filters = input<ProductFilters>();
-  readonly apply = input<(filters: ProductFilters) => void>();
-
+export class ProductsFiltersPage extends FilterPopoverPage<ProductFilters> implements OnInit {
   private readonly brandService = inject(BrandService);
-  private readonly popoverCtrl = inject(PopoverController);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly record = signal<ProductFilters>({});
   readonly brands = signal<Brand[]>([]);
   readonly filterBrand = viewChild<IonSelect>('filterBrand');
-  private closing = false;
 
   constructor() {
+    super();
     this.brandService
       .findAll()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -97,12 +92,7 @@ export class ProductsFiltersPage implements OnInit {
   }
 
   applyFilters(): void {
-    if (this.closing) {
-      return;
-    }
-    this.closing = true;
-    this.apply()?.(this.record());
-    void this.popoverCtrl.dismiss();
+    this.choose(this.record());
   }
 
   resetFilters(): void {

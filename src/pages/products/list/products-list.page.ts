@@ -1,21 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
-import { ListFilterButtonComponent } from '../../../components/list-page/filter-button.component';
-import { ListPlaceholderComponent } from '../../../components/list-page/list-placeholder.component';
+import { ListContentComponent } from '../../../components/list-page/list-content.component';
+import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
+import { ListFilters } from '../../../components/list-page/list-filters';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { Brand } from '../../../sdk/models/brand';
 import { Product, type ProductRecord } from '../../../sdk/models/product';
@@ -40,19 +29,7 @@ function brandFilter(filters: ProductFilters): string {
   selector: 'page-products-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonSearchbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ListPlaceholderComponent,
-    ListFilterButtonComponent,
+    LIST_PAGE_IMPORTS,
     ProductsListRowComponent,
     CameraButtonComponent,
   ],
@@ -64,7 +41,7 @@ export class ProductsListPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly content = viewChild(IonContent);
+  readonly content = viewChild(ListContentComponent);
   readonly brands = signal<Brand[]>([]);
   private readonly brandNames = computed(() => new Map(this.brands().map((brand) => [brand._id, brand.name ?? ''])));
 
@@ -76,9 +53,11 @@ export class ProductsListPage implements OnInit {
     overlayText: 'Ricerca prodotti',
   });
 
+  readonly filters = new ListFilters(this.list, { page: 'ProductsFiltersPage', content: () => this.content() });
+
   private readonly scans = new PageScans((text) => {
     this.list.term.set(text);
-    this.searchProducts();
+    this.list.search();
   });
 
   ngOnInit(): void {
@@ -102,34 +81,9 @@ export class ProductsListPage implements OnInit {
     this.scans.detach();
   }
 
-  searchProducts(): void {
-    this.list.search();
-  }
-
-  moreProducts(event: Event): void {
-    this.list.more((event as InfiniteScrollCustomEvent).target);
-  }
-
-  refreshProducts(event: Event): void {
-    this.list.refresh((event as RefresherCustomEvent).target);
-  }
-
-  async filterProducts(): Promise<void> {
-    // A copy: closing the popover without "Applica" leaves the list's filter as it was.
-    await this.nav.openPopover('ProductsFiltersPage', {
-      filters: this.list.filterDraft(),
-      apply: (filters: ProductFilters) => this.applyFilters(filters),
-    });
-  }
-
-  applyFilters(filters: ProductFilters): void {
-    void this.content()?.scrollToTop();
-    this.list.applyFilters(filters);
-  }
-
   resetSearch(): void {
     this.list.term.set('');
-    this.applyFilters({});
+    this.filters.reset();
   }
 
   getBrandName(id: string | undefined): string {
