@@ -43,6 +43,7 @@ import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { receiptStatusText, statusColour } from '../goods-receive-filters';
 import { normalRows } from './receipt-row';
 import { ReceiptRowCardComponent } from './receipt-row-card.component';
+import { listOf } from '../../../sdk/models/model-record';
 
 interface Named {
   _id?: string;
@@ -57,10 +58,6 @@ const CLOSE_MESSAGE =
 
 /** The catalogue holds no product of the scanned code. */
 class NotInCatalogue extends Error {}
-
-function listOf(reply: unknown): Named[] {
-  return Array.isArray(reply) ? (reply as Named[]) : [];
-}
 
 function status404(error: unknown): boolean {
   return (error as { status?: unknown } | null)?.status === 404;
@@ -173,8 +170,8 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
     this.run(forkJoin([this.receipts.findByKey(id), this.warehouseService.findAll(), this.supplierService.findAll()]), {
       next: ([record, warehouses, suppliers]) => {
         this.show(record);
-        this.warehouses.set(listOf(warehouses));
-        this.suppliers.set(listOf(suppliers));
+        this.warehouses.set(listOf(warehouses) as Named[]);
+        this.suppliers.set(listOf(suppliers) as Named[]);
         then?.(this.order());
         if (!this.loadedOnce) {
           this.loadedOnce = true;

@@ -20,6 +20,7 @@ import { GoodsReceiveService } from '../../../sdk/services/goods-receive.service
 import { SupplierService } from '../../../sdk/services/supplier.service';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { GoodsReceiveFilters, defaultReceiptFilters, receiptFilterText, receiptStatusText, statusColour } from '../goods-receive-filters';
+import { listOf } from '../../../sdk/models/model-record';
 
 /** A receipt as the list reads it: the reply's record, not a model. */
 export interface ReceiptCard {
@@ -37,10 +38,6 @@ interface Named {
 }
 
 const FIELDS = ['status', 'header.date', 'header.rifDate', 'header.rifDoc', 'warehouseId', 'supplierId', 'header.orderNumber'] as const;
-
-function listOf(reply: unknown): Named[] {
-  return Array.isArray(reply) ? (reply as Named[]) : [];
-}
 
 @Component({
   selector: 'page-goods-receive-list',
@@ -90,8 +87,8 @@ export class GoodsReceiveListPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ([warehouses, suppliers]) => {
-          this.warehouses.set(listOf(warehouses));
-          this.suppliers.set(listOf(suppliers));
+          this.warehouses.set(listOf(warehouses) as Named[]);
+          this.suppliers.set(listOf(suppliers) as Named[]);
         },
         // Not reported: the cards show no supplier names.
         error: () => undefined,
