@@ -3,12 +3,8 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, O
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { logIn } from 'ionicons/icons';
 import { lazyController } from '../../app/lazy-controller';
@@ -57,15 +53,15 @@ const ignore = (): void => undefined;
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon, IonFooter, IonToolbar, LowercaseDirective],
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IonIcon, LowercaseDirective],
   template: `
     <ion-content class="ion-padding">
       <div class="login-logo">
         <img src="assets/imgs/logo.png" alt="Velanto" />
       </div>
       <form [formGroup]="loginForm" (ngSubmit)="login()">
-        <ion-list lines="full">
-          <ion-item>
+        <div class="login-fields">
+          <div class="login-field">
             <ion-input
               formControlName="username"
               type="text"
@@ -77,8 +73,8 @@ const ignore = (): void => undefined;
               [required]="true"
               lowercase
             ></ion-input>
-          </ion-item>
-          <ion-item>
+          </div>
+          <div class="login-field">
             <ion-input
               formControlName="password"
               type="password"
@@ -88,19 +84,17 @@ const ignore = (): void => undefined;
               [clearInput]="true"
               [required]="true"
             ></ion-input>
-          </ion-item>
-        </ion-list>
+          </div>
+        </div>
         <ion-button type="submit" expand="block" class="login-submit" [disabled]="loginForm.invalid">
           <ion-icon name="log-in" slot="start"></ion-icon>
           Login
         </ion-button>
       </form>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar [color]="production ? 'light' : 'primary'">
-        <div class="login-version">{{ production ? 'v' + version() : 'Development - v' + version() }}</div>
-      </ion-toolbar>
-    </ion-footer>
+    <footer class="login-footer" [class.login-footer-dev]="!production">
+      <div class="login-version">{{ production ? 'v' + version() : 'Development - v' + version() }}</div>
+    </footer>
   `,
   styles: `
     .login-logo {
@@ -113,10 +107,43 @@ const ignore = (): void => undefined;
       max-width: 60vw;
       max-height: 30vh;
     }
+    /* The look of a full-lined Ionic list of items, without an item's or a list's component. */
+    .login-fields {
+      padding: 8px 0;
+      background: var(--ion-item-background, var(--ion-background-color, #fff));
+    }
+    .login-field {
+      display: flex;
+      align-items: center;
+      /* An item's 48 px, its line below them. */
+      min-height: 49px;
+      padding: 0 16px;
+      border-bottom: 1px solid
+        var(--ion-item-border-color, var(--ion-border-color, var(--ion-color-step-150, rgba(0, 0, 0, 0.13))));
+    }
     .login-submit {
       margin-top: 24px;
     }
+    /* A footer toolbar, light in production builds and primary otherwise. */
+    .login-footer {
+      display: flex;
+      align-items: center;
+      min-height: 56px;
+      padding: 4px 12px calc(4px + var(--ion-safe-area-bottom, 0px));
+      background: var(--ion-color-light);
+      color: var(--ion-color-light-contrast);
+      box-shadow:
+        0 2px 4px -1px rgba(0, 0, 0, 0.2),
+        0 4px 5px 0 rgba(0, 0, 0, 0.14),
+        0 1px 10px 0 rgba(0, 0, 0, 0.12);
+      z-index: 10;
+    }
+    .login-footer-dev {
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+    }
     .login-version {
+      flex: 1;
       text-align: center;
       font-size: 0.9em;
     }
