@@ -1,23 +1,36 @@
 import { scanTime } from '../providers/scan-time';
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  EnvironmentInjector,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
 import {
   actionSheetController,
   alertController,
   loadingController,
+  menuController,
   modalController,
   popoverController,
 } from '@ionic/core/components';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { DeviceSplashScreen } from '../providers/device/device-splash-screen';
 import { DevicePlatform } from '../providers/device/device-platform';
 import { DeviceStatusBar } from '../providers/device/device-status-bar';
 import { SettingsProvider } from '../providers/settings.provider';
 import { Events } from '../sdk/services/events.service';
 import { UserService } from '../sdk/services/user.service';
+import { IonicLayer } from './ionic-layer';
 import { NavService, NavStack } from './nav.service';
+import { pageDelegate } from './page-delegate';
 import { PageName } from './page-registry';
 import { SideMenuComponent } from './side-menu.component';
 import { SideMenuEntry } from './side-menu-entry';
@@ -35,10 +48,12 @@ const ignore = (): void => undefined;
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonNav, SideMenuComponent],
+  // Ionic's elements as they are: its Angular layer is not needed until after the first page.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SideMenuComponent],
   template: `
     <ion-app>
-      <ion-menu [menuId]="menuId" contentId="main-content" [disabled]="!menuEnabled()">
+      <ion-menu [menuId]="menuId" content-id="main-content" [disabled]="!menuEnabled()">
         @defer (when menuFilled(); prefetch on idle) {
           <app-side-menu
             [user]="user()"
@@ -62,7 +77,9 @@ export class AppRootComponent implements AfterViewInit {
   private readonly platform = inject(DevicePlatform);
   private readonly statusBar = inject(DeviceStatusBar);
   private readonly splashScreen = inject(DeviceSplashScreen);
-  private readonly menuCtrl = inject(MenuController);
+  private readonly ionic = inject(IonicLayer);
+  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
   /** Every kind of overlay, whichever page opened it. */
   private readonly overlays: OverlayController[] = [
     loadingController,
@@ -90,6 +107,9 @@ export class AppRootComponent implements AfterViewInit {
   private loggingOut = false;
 
   constructor() {
+    defineApp();
+    defineMenu();
+    defineNav();
     this.rootPage = 'LoginPage';
     this.topPages = [{ title: 'Home', component: 'WarehousePage', iconName: 'home' }];
     this.footerPages = [
@@ -104,7 +124,9 @@ export class AppRootComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const element = this.navElement().nativeElement as HTMLElement & Partial<NavStack> & {
       componentOnReady?: () => Promise<unknown>;
+      delegate?: unknown;
     };
+    element.delegate = pageDelegate(this.ionic, this.injector, this.environment);
     void Promise.resolve(element.componentOnReady?.()).then(() => {
       this.nav.attach(element as unknown as NavStack);
       // The address may name a page; without a session, or without a page, the login page comes first.
@@ -112,7 +134,11 @@ export class AppRootComponent implements AfterViewInit {
     }).finally(() => {
       // The first time-of-day format builds the locale's formatter (~80 ms on a slow terminal): done
       // once the first page is up, it costs neither that page nor the first scan.
-      whenIdle(() => scanTime());
+      whenIdle(() => {
+        scanTime();
+        // The pages after this one need Ionic's Angular layer: fetched now, it costs the sign-in nothing.
+        this.ionic.load().catch(ignore);
+      });
     });
   }
 
@@ -137,12 +163,12 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   async select(entry: SideMenuEntry): Promise<void> {
-    await this.menuCtrl.close(MENU_ID);
+    await menuController.close(MENU_ID);
     await this.openPage(entry);
   }
 
   async selectLogout(): Promise<void> {
-    await this.menuCtrl.close(MENU_ID);
+    await menuController.close(MENU_ID);
     this.logout();
   }
 

@@ -171,6 +171,9 @@ const textOf = (event: Event): string => String((event as CustomEvent<{ value?: 
   `,
 })
 export class LoginPage implements OnInit {
+  /** Built from Ionic's elements alone, so that it shows before Ionic's Angular layer has loaded. */
+  static readonly withoutIonicAngular = true;
+
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavService);
   private readonly events = inject(Events);
