@@ -1,36 +1,38 @@
 import { scanTime } from '../providers/scan-time';
-import { NgTemplateOutlet } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  EnvironmentInjector,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
 import {
   actionSheetController,
   alertController,
   loadingController,
+  menuController,
   modalController,
   popoverController,
 } from '@ionic/core/components';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { barcode, home, person, personCircle, settings } from 'ionicons/icons';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { DeviceSplashScreen } from '../providers/device/device-splash-screen';
 import { DevicePlatform } from '../providers/device/device-platform';
 import { DeviceStatusBar } from '../providers/device/device-status-bar';
 import { SettingsProvider } from '../providers/settings.provider';
 import { Events } from '../sdk/services/events.service';
 import { UserService } from '../sdk/services/user.service';
+import { IonicLayer } from './ionic-layer';
 import { NavService, NavStack } from './nav.service';
+import { pageDelegate } from './page-delegate';
 import { PageName } from './page-registry';
+import { SideMenuComponent } from './side-menu.component';
 import { SideMenuEntry } from './side-menu-entry';
 import { whenIdle } from './when-idle';
 
@@ -46,87 +48,25 @@ const ignore = (): void => undefined;
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonApp, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonFooter, IonButton, IonNav],
+  // Ionic's elements as they are: its Angular layer is not needed until after the first page.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [SideMenuComponent],
   template: `
     <ion-app>
-      <ion-menu [menuId]="menuId" contentId="main-content" [disabled]="!menuEnabled()">
-        @if (menuFilled()) {
-          <ion-header>
-            <ion-toolbar class="menu-logo-bar">
-              <img class="menu-logo" src="assets/imgs/logo.png" alt="Velanto" />
-            </ion-toolbar>
-          </ion-header>
-          <ion-content>
-            <div class="menu-body">
-              <ion-item lines="none" class="menu-profile">
-                <ion-icon name="person-circle" slot="start"></ion-icon>
-                <ion-label>
-                  <h2 class="menu-user">{{ user() }}</h2>
-                  <p class="menu-tenant">{{ tenant() }}</p>
-                </ion-label>
-              </ion-item>
-              <ion-list class="menu-top-pages">
-                @for (entry of topPages; track entry.component) {
-                  <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
-                }
-              </ion-list>
-              <ion-list class="menu-footer-pages">
-                @for (entry of footerPages; track entry.component) {
-                  <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
-                }
-              </ion-list>
-            </div>
-          </ion-content>
-          <ion-footer>
-            <ion-toolbar>
-              <ion-button expand="full" color="danger" (click)="selectLogout()">
-                <i class="fas fa-sign-out-alt menu-logout-icon"></i>
-                Logout
-              </ion-button>
-            </ion-toolbar>
-          </ion-footer>
+      <ion-menu [menuId]="menuId" content-id="main-content" [disabled]="!menuEnabled()">
+        @defer (when menuFilled(); prefetch on idle) {
+          <app-side-menu
+            [user]="user()"
+            [tenant]="tenant()"
+            [topPages]="topPages"
+            [footerPages]="footerPages"
+            (pick)="select($event)"
+            (logout)="selectLogout()"
+          />
         }
       </ion-menu>
       <ion-nav #nav id="main-content" [swipeGesture]="false"></ion-nav>
     </ion-app>
-    <ng-template #menuEntry let-entry>
-      <ion-item button [detail]="false" (click)="select(entry)">
-        @if (entry.icon) {
-          <i slot="start" [class]="entry.icon"></i>
-        }
-        @if (entry.iconName) {
-          <ion-icon slot="start" [name]="entry.iconName"></ion-icon>
-        }
-        <ion-label>{{ entry.title }}</ion-label>
-      </ion-item>
-    </ng-template>
-  `,
-  styles: `
-    .menu-logo-bar {
-      --min-height: 56px;
-      text-align: center;
-    }
-    .menu-logo {
-      display: block;
-      max-height: 44px;
-      max-width: 80%;
-      margin: 6px auto;
-      object-fit: contain;
-    }
-    .menu-body {
-      display: flex;
-      flex-direction: column;
-      min-height: 100%;
-    }
-    .menu-profile ion-icon {
-      font-size: 40px;
-    }
-    .menu-footer-pages {
-      margin-top: auto;
-    }
-    .menu-logout-icon {
-      margin-right: 8px;
-    }
   `,
 })
 export class AppRootComponent implements AfterViewInit {
@@ -137,7 +77,9 @@ export class AppRootComponent implements AfterViewInit {
   private readonly platform = inject(DevicePlatform);
   private readonly statusBar = inject(DeviceStatusBar);
   private readonly splashScreen = inject(DeviceSplashScreen);
-  private readonly menuCtrl = inject(MenuController);
+  private readonly ionic = inject(IonicLayer);
+  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
   /** Every kind of overlay, whichever page opened it. */
   private readonly overlays: OverlayController[] = [
     loadingController,
@@ -157,14 +99,17 @@ export class AppRootComponent implements AfterViewInit {
   /** Bound to the menu, so that the last event wins whatever the menu's own start-up timing. */
   readonly menuEnabled = signal(true);
   /**
-   * The menu's rows are built at the first sign-in, not beside the login page that starts the app; once
-   * built they stay, hidden while the menu is disabled.
+   * The menu's rows are built at the first sign-in, not beside the login page that starts the app, and
+   * their code is loaded then too (fetched ahead once the start is over); once built they stay, hidden
+   * while the menu is disabled.
    */
   readonly menuFilled = signal(false);
   private loggingOut = false;
 
   constructor() {
-    addIcons({ home, settings, person, barcode, personCircle });
+    defineApp();
+    defineMenu();
+    defineNav();
     this.rootPage = 'LoginPage';
     this.topPages = [{ title: 'Home', component: 'WarehousePage', iconName: 'home' }];
     this.footerPages = [
@@ -179,7 +124,9 @@ export class AppRootComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const element = this.navElement().nativeElement as HTMLElement & Partial<NavStack> & {
       componentOnReady?: () => Promise<unknown>;
+      delegate?: unknown;
     };
+    element.delegate = pageDelegate(this.ionic, this.injector, this.environment);
     void Promise.resolve(element.componentOnReady?.()).then(() => {
       this.nav.attach(element as unknown as NavStack);
       // The address may name a page; without a session, or without a page, the login page comes first.
@@ -187,7 +134,11 @@ export class AppRootComponent implements AfterViewInit {
     }).finally(() => {
       // The first time-of-day format builds the locale's formatter (~80 ms on a slow terminal): done
       // once the first page is up, it costs neither that page nor the first scan.
-      whenIdle(() => scanTime());
+      whenIdle(() => {
+        scanTime();
+        // The pages after this one need Ionic's Angular layer: fetched now, it costs the sign-in nothing.
+        this.ionic.load().catch(ignore);
+      });
     });
   }
 
@@ -212,12 +163,12 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   async select(entry: SideMenuEntry): Promise<void> {
-    await this.menuCtrl.close(MENU_ID);
+    await menuController.close(MENU_ID);
     await this.openPage(entry);
   }
 
   async selectLogout(): Promise<void> {
-    await this.menuCtrl.close(MENU_ID);
+    await menuController.close(MENU_ID);
     this.logout();
   }
 

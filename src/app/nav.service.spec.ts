@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { IonicLayer } from './ionic-layer';
 import { AddressBar, NavParams, NavService, NavStack, UnknownPageError } from './nav.service';
 import { PageName } from './page-registry';
 
@@ -64,15 +63,19 @@ describe('NavService', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: PopoverController,
+          provide: IonicLayer,
           useValue: {
-            create: (options: { component: unknown; componentProps?: NavParams }) => {
-              popovers.push(options);
-              return Promise.resolve({ present: () => Promise.resolve() });
-            },
+            load: async () => ({
+              popover: {
+                create: (options: { component: unknown; componentProps?: NavParams }) => {
+                  popovers.push(options);
+                  return Promise.resolve({ present: () => Promise.resolve() });
+                },
+              },
+              modal: {},
+            }),
           },
         },
-        { provide: ModalController, useValue: {} },
       ],
     });
     nav = TestBed.inject(NavService);

@@ -1,8 +1,7 @@
 import { DOCUMENT, inject, Injectable, reflectComponentType, Type } from '@angular/core';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { guardClosingOverlays } from '../components/overlay-guard/closing-overlay-guard';
+import { IonicLayer } from './ionic-layer';
 import { PageEntry, PageName, pageBySegment, pageEntry } from './page-registry';
 
 /** Navigation parameters: handed to the page in memory, as its inputs, so callbacks and models pass unchanged. */
@@ -67,8 +66,7 @@ export const BROWSER_ADDRESS_BAR: AddressBar = {
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly ionic = inject(IonicLayer);
 
   private attached!: (stack: NavStack) => void;
   private readonly whenAttached = new Promise<NavStack>((resolve) => (this.attached = resolve));
@@ -180,8 +178,8 @@ export class NavService {
     params?: NavParams,
     options: Omit<PopoverOptions, 'component' | 'componentProps'> = {},
   ): Promise<HTMLIonPopoverElement> {
-    const component = await this.component(name);
-    const popover = await this.popoverCtrl.create({
+    const [component, { popover: popoverCtrl }] = await Promise.all([this.component(name), this.ionic.load()]);
+    const popover = await popoverCtrl.create({
       ...options,
       component,
       componentProps: this.inputsOf(component, params) ?? undefined,
@@ -196,8 +194,8 @@ export class NavService {
     params?: NavParams,
     options: Omit<ModalOptions, 'component' | 'componentProps'> = {},
   ): Promise<HTMLIonModalElement> {
-    const component = await this.component(name);
-    const modal = await this.modalCtrl.create({
+    const [component, { modal: modalCtrl }] = await Promise.all([this.component(name), this.ionic.load()]);
+    const modal = await modalCtrl.create({
       ...options,
       component,
       componentProps: this.inputsOf(component, params) ?? undefined,

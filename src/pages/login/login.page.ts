@@ -1,16 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, OnInit, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { logIn } from 'ionicons/icons';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { lazyController } from '../../app/lazy-controller';
 import { NavService } from '../../app/nav.service';
 import { AppVersion } from '../../providers/device/app-version';
@@ -53,21 +55,33 @@ function isDefaultsFailure(error: unknown): boolean {
 
 const ignore = (): void => undefined;
 
+/**
+ * ionicons' "log-in", by value: the icon set's module holds every icon the app uses, and only this one
+ * is needed here.
+ */
+const LOG_IN_ICON =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M392 80H232a56.06 56.06 0 0 0-56 56v104h153.37l-52.68-52.69a16 16 0 0 1 22.62-22.62l80 80a16 16 0 0 1 0 22.62l-80 80a16 16 0 0 1-22.62-22.62L329.37 272H176v104c0 32.05 33.79 56 64 56h152a56.06 56.06 0 0 0 56-56V136a56.06 56.06 0 0 0-56-56M80 240a16 16 0 0 0 0 32h96v-32Z'/></svg>";
+
+/** The text of an `ionInput` event. */
+const textOf = (event: Event): string => String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+
 /** The first page: sign-in by form or by a scanned login barcode ("username|password"). */
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon, IonFooter, IonToolbar, LowercaseDirective],
+  // Ionic's elements as they are, bound by property and event: the first page needs neither Ionic's
+  // Angular layer nor Angular's forms, and their code (and the router it brings) loads after it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [LowercaseDirective],
   template: `
     <ion-content class="ion-padding">
       <div class="login-logo">
         <img src="assets/imgs/logo.png" alt="Velanto" />
       </div>
-      <form [formGroup]="loginForm" (ngSubmit)="login()">
-        <ion-list lines="full">
-          <ion-item>
+      <form (submit)="submit($event)">
+        <div class="login-fields">
+          <div class="login-field">
             <ion-input
-              formControlName="username"
               type="text"
               placeholder="Username"
               aria-label="Username"
@@ -76,31 +90,32 @@ const ignore = (): void => undefined;
               [clearInput]="true"
               [required]="true"
               lowercase
+              [value]="username()"
+              (ionInput)="username.set(textOf($event))"
             ></ion-input>
-          </ion-item>
-          <ion-item>
+          </div>
+          <div class="login-field">
             <ion-input
-              formControlName="password"
               type="password"
               placeholder="Password"
               aria-label="Password"
               autocomplete="current-password"
               [clearInput]="true"
               [required]="true"
+              [value]="password()"
+              (ionInput)="password.set(textOf($event))"
             ></ion-input>
-          </ion-item>
-        </ion-list>
-        <ion-button type="submit" expand="block" class="login-submit" [disabled]="loginForm.invalid">
-          <ion-icon name="log-in" slot="start"></ion-icon>
+          </div>
+        </div>
+        <ion-button type="submit" expand="block" class="login-submit" [disabled]="incomplete()">
+          <ion-icon [icon]="logInIcon" slot="start"></ion-icon>
           Login
         </ion-button>
       </form>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar [color]="production ? 'light' : 'primary'">
-        <div class="login-version">{{ production ? 'v' + version() : 'Development - v' + version() }}</div>
-      </ion-toolbar>
-    </ion-footer>
+    <footer class="login-footer" [class.login-footer-dev]="!production">
+      <div class="login-version">{{ production ? 'v' + version() : 'Development - v' + version() }}</div>
+    </footer>
   `,
   styles: `
     .login-logo {
@@ -113,16 +128,52 @@ const ignore = (): void => undefined;
       max-width: 60vw;
       max-height: 30vh;
     }
+    /* The look of a full-lined Ionic list of items, without an item's or a list's component. */
+    .login-fields {
+      padding: 8px 0;
+      background: var(--ion-item-background, var(--ion-background-color, #fff));
+    }
+    .login-field {
+      display: flex;
+      align-items: center;
+      /* An item's 48 px, its line below them. */
+      min-height: 49px;
+      padding: 0 16px;
+      border-bottom: 1px solid
+        var(--ion-item-border-color, var(--ion-border-color, var(--ion-color-step-150, rgba(0, 0, 0, 0.13))));
+    }
     .login-submit {
       margin-top: 24px;
     }
+    /* A footer toolbar, light in production builds and primary otherwise. */
+    .login-footer {
+      display: flex;
+      align-items: center;
+      min-height: 56px;
+      padding: 4px 12px calc(4px + var(--ion-safe-area-bottom, 0px));
+      background: var(--ion-color-light);
+      color: var(--ion-color-light-contrast);
+      box-shadow:
+        0 2px 4px -1px rgba(0, 0, 0, 0.2),
+        0 4px 5px 0 rgba(0, 0, 0, 0.14),
+        0 1px 10px 0 rgba(0, 0, 0, 0.12);
+      z-index: 10;
+    }
+    .login-footer-dev {
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+    }
     .login-version {
+      flex: 1;
       text-align: center;
       font-size: 0.9em;
     }
   `,
 })
 export class LoginPage implements OnInit {
+  /** Built from Ionic's elements alone, so that it shows before Ionic's Angular layer has loaded. */
+  static readonly withoutIonicAngular = true;
+
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavService);
   private readonly events = inject(Events);
@@ -136,7 +187,6 @@ export class LoginPage implements OnInit {
   private readonly platform = inject(DevicePlatform);
   private readonly appVersion = inject(AppVersion);
   private readonly audio = inject(DeviceAudio);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly env = inject(ENVIRONMENT);
 
   /** "invalid" when the page is shown because the session expired. */
@@ -144,18 +194,24 @@ export class LoginPage implements OnInit {
 
   readonly production = this.env.production;
   readonly version = signal('0.0.0');
-  readonly loginForm = new FormGroup({
-    username: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    remember: new FormControl(true, { nonNullable: true }),
-  });
+  readonly username = signal('');
+  readonly password = signal('');
+  /** Both fields are required. */
+  readonly incomplete = computed(() => !this.username() || !this.password());
+  /** The session is kept for the next start. */
+  private readonly remember = true;
+  protected readonly textOf = textOf;
+  protected readonly logInIcon = LOG_IN_ICON;
 
   /** Set before anything is awaited, so that a second submit, scan or Enter cannot start a second sign-in. */
   private signingIn = false;
   private readonly scanHandler = (payload: ScanPayload | undefined): void => this.checkUser(payload?.data);
 
   constructor() {
-    addIcons({ logIn });
+    defineContent();
+    defineInput();
+    defineButton();
+    defineIcon();
   }
 
   ngOnInit(): void {
@@ -175,7 +231,13 @@ export class LoginPage implements OnInit {
     }
     // Loaded: the last username, as text whatever the storage gives back.
     const stored = this.storage.get(USERNAME_KEY);
-    this.loginForm.controls.username.setValue(stored === null || stored === undefined ? '' : String(stored));
+    this.username.set(stored === null || stored === undefined ? '' : String(stored));
+  }
+
+  /** A submit by the button, by Enter or by the form itself; the page never leaves by it. */
+  submit(event: Event): void {
+    event.preventDefault();
+    void this.login();
   }
 
   ionViewWillEnter(): void {
@@ -191,8 +253,8 @@ export class LoginPage implements OnInit {
       return;
     }
     this.signingIn = true;
-    const { username, password, remember } = this.loginForm.getRawValue();
-    const request: LoginRequest = { username, password, force };
+    const remember = this.remember;
+    const request: LoginRequest = { username: this.username(), password: this.password(), force };
     let loading: HTMLIonLoadingElement;
     try {
       loading = await (await this.loadingCtrl()).create({ message: 'Login in corso' });
@@ -258,8 +320,8 @@ export class LoginPage implements OnInit {
       this.audio.play('failure').catch(ignore);
       return;
     }
-    this.loginForm.patchValue({ username, password });
-    this.cdr.markForCheck();
+    this.username.set(username);
+    this.password.set(password);
     void this.login(true);
   }
 
