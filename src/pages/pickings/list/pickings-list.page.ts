@@ -2,7 +2,6 @@ import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -28,6 +27,7 @@ import { PickingListStatus } from '../../../sdk/enums/picking-list-status';
 import type { PickingList } from '../../../sdk/models/picking-list';
 import { PickingService } from '../../../sdk/services/picking.service';
 import { pickingStatusText, pickingTypeName, statusColour } from '../picking-labels';
+import { badgeColour } from '../../../components/list-page/badge-colour';
 import { PickingFilters, defaultPickingFilters, pickingFilterText } from '../picking-filters';
 
 const FIELDS = ['name', 'type', 'createdAt', 'status', 'ordersCount', 'itemsCount'] as const;
@@ -42,7 +42,6 @@ const FIELDS = ['name', 'type', 'createdAt', 'status', 'ordersCount', 'itemsCoun
     IonButtons,
     IonBackButton,
     IonTitle,
-    IonBadge,
     IonSearchbar,
     IonContent,
     IonRefresher,
@@ -151,7 +150,7 @@ export class PickingsListPage implements OnInit {
     return pickingTypeName(code);
   }
 
-  statusColour(code: string | undefined): string | undefined {
-    return statusColour(code);
+  badgeColour(code: string | undefined): string {
+    return badgeColour(statusColour(code));
   }
 }
