@@ -1,7 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -45,7 +44,6 @@ const FIELDS = ['status', 'header.date', 'header.rifDate', 'header.rifDoc', 'war
   imports: [
     LIST_PAGE_IMPORTS,
     DatePipe,
-    IonBadge,
     IonList,
     IonItemSliding,
     IonItem,

@@ -1,6 +1,5 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { orderStatusLabel } from './order-filters';
 import type { OrderListRow } from './order-row-options';
 
@@ -8,18 +7,18 @@ import type { OrderListRow } from './order-row-options';
 @Component({
   selector: 'orders-list-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonBadge, DatePipe],
+  imports: [DatePipe],
   host: { class: 'order-row' },
   template: `
     <div class="row-header">
-      <ion-badge color="dark" class="order-number">{{ header()?.orderNumber }}</ion-badge>
+      <span class="list-badge ion-color ion-color-dark order-number">{{ header()?.orderNumber }}</span>
       @if (header()?.paid) {
-        <ion-badge color="secondary" class="paid">€</ion-badge>
+        <span class="list-badge ion-color ion-color-secondary paid">€</span>
       }
       @if (header()?.importantNote) {
-        <ion-badge color="secondary" class="important">!</ion-badge>
+        <span class="list-badge ion-color ion-color-secondary important">!</span>
       }
-      <ion-badge class="status-badge" [class]="statusClass()">{{ statusLabel() }}</ion-badge>
+      <span [class]="statusClass()">{{ statusLabel() }}</span>
     </div>
     @if (header()?.billingAddress) {
       <h2 class="customer">{{ header()?.billingAddress?.name }}</h2>
@@ -42,5 +41,5 @@ export class OrdersListRowComponent {
 
   readonly header = computed(() => this.order().header);
   readonly statusLabel = computed(() => orderStatusLabel(this.order().status));
-  readonly statusClass = computed(() => `status-badge ${String(this.order().status ?? '').toLowerCase()}`);
+  readonly statusClass = computed(() => `list-badge status-badge ${String(this.order().status ?? '').toLowerCase()}`);
 }

@@ -1,6 +1,5 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -17,6 +16,7 @@ import { PickingListStatus } from '../../../sdk/enums/picking-list-status';
 import type { PickingList } from '../../../sdk/models/picking-list';
 import { PickingService } from '../../../sdk/services/picking.service';
 import { pickingStatusText, pickingTypeName, statusColour } from '../picking-labels';
+import { badgeColour } from '../../../components/list-page/badge-colour';
 import { PickingFilters, defaultPickingFilters, pickingFilterText } from '../picking-filters';
 
 const FIELDS = ['name', 'type', 'createdAt', 'status', 'ordersCount', 'itemsCount'] as const;
@@ -27,7 +27,6 @@ const FIELDS = ['name', 'type', 'createdAt', 'status', 'ordersCount', 'itemsCoun
   imports: [
     LIST_PAGE_IMPORTS,
     DatePipe,
-    IonBadge,
     IonList,
     IonItemSliding,
     IonItem,
@@ -105,7 +104,7 @@ export class PickingsListPage implements OnInit {
     return pickingTypeName(code);
   }
 
-  statusColour(code: string | undefined): string | undefined {
-    return statusColour(code);
+  badgeColour(code: string | undefined): string {
+    return badgeColour(statusColour(code));
   }
 }

@@ -1,19 +1,19 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import type { ProductsList } from '../../../sdk/models/products-list';
+import { badgeColour } from '../../../components/list-page/badge-colour';
 import { kindName, statusColour, statusText } from '../shared/list-labels';
 
 /** The card of one products list; its own OnPush view, so an appended page leaves the shown rows alone. */
 @Component({
   selector: 'products-lists-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonBadge, DatePipe],
+  imports: [DatePipe],
   host: { class: 'list-card' },
   template: `
     <div class="row-header">
-      <ion-badge color="dark" class="list-number">{{ list().listNumber }}</ion-badge>
-      <ion-badge class="list-status" [color]="colour()">{{ status() }}</ion-badge>
+      <span class="list-badge ion-color ion-color-dark list-number">{{ list().listNumber }}</span>
+      <span class="list-badge list-status" [class]="colour()">{{ status() }}</span>
     </div>
     <div class="row-body">
       <div class="row-data">
@@ -58,6 +58,6 @@ export class ProductsListsRowComponent {
   readonly creator = input('');
 
   readonly status = computed(() => statusText(this.list().status));
-  readonly colour = computed(() => statusColour(this.list().status));
+  readonly colour = computed(() => badgeColour(statusColour(this.list().status)));
   readonly kind = computed(() => kindName(this.list().kind));
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, LOCALE_ID, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
@@ -7,11 +7,11 @@ import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-impor
 import { ListFilters } from '../../../components/list-page/list-filters';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { Brand } from '../../../sdk/models/brand';
-import { Product, type ProductRecord } from '../../../sdk/models/product';
+import type { ProductRecord } from '../../../sdk/models/product';
 import { BrandService } from '../../../sdk/services/brand.service';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { ProductService } from '../../../sdk/services/product.service';
-import { ProductsListRowComponent } from './products-list-row.component';
+import { CatalogueRow, catalogueRow } from './catalogue-row';
 
 /** The catalogue's filter record: the chosen brand ids. */
 export interface ProductFilters {
@@ -30,24 +30,26 @@ function brandFilter(filters: ProductFilters): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     LIST_PAGE_IMPORTS,
-    ProductsListRowComponent,
     CameraButtonComponent,
   ],
   templateUrl: './products-list.page.html',
+  styleUrl: './products-list.page.scss',
 })
 export class ProductsListPage implements OnInit {
   private readonly productService = inject(ProductService);
   private readonly brandService = inject(BrandService);
   private readonly nav = inject(NavService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly locale = inject(LOCALE_ID);
 
   readonly content = viewChild(ListContentComponent);
   readonly brands = signal<Brand[]>([]);
-  private readonly brandNames = computed(() => new Map(this.brands().map((brand) => [brand._id, brand.name ?? ''])));
+  /** Brand names by id; a brand not among those loaded has none, and its card shows "Brand: " alone. */
+  readonly brandNames = computed(() => new Map(this.brands().map((brand) => [brand._id, brand.name ?? ''])));
 
-  readonly list = new PagedList<Product, ProductFilters>({
+  readonly list = new PagedList<CatalogueRow, ProductFilters>({
     fetch: (query) => this.productService.findAll(query),
-    row: (record: ProductRecord) => new Product(record),
+    row: (record: ProductRecord) => catalogueRow(record, this.locale),
     fields: FIELDS,
     filterText: brandFilter,
     overlayText: 'Ricerca prodotti',
@@ -84,10 +86,6 @@ export class ProductsListPage implements OnInit {
   resetSearch(): void {
     this.list.term.set('');
     this.filters.reset();
-  }
-
-  getBrandName(id: string | undefined): string {
-    return (id && this.brandNames().get(id)) || '';
   }
 
   openProduct(id: string | undefined): void {
