@@ -61,7 +61,7 @@ import { checkAmount } from './amount-check';
       gap: 8px;
     }
   `,
-  styleUrl: '../shared/implicit-submit.scss',
+  styleUrl: '../../../components/_implicit-submit.scss',
 })
 export class ProductsListsAmountPage extends DialogPage implements OnInit {
   readonly title = input<string>();

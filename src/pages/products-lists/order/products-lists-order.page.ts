@@ -78,7 +78,7 @@ function setText(record: object, key: string, value: unknown): void {
     CurrencyPipe,
   ],
   templateUrl: './products-lists-order.page.html',
-  styleUrls: ['../shared/implicit-submit.scss', './products-lists-order.page.scss'],
+  styleUrls: ['../../../components/_implicit-submit.scss', './products-lists-order.page.scss'],
 })
 export class ProductsListsOrderPage implements OnInit {
   readonly list = input<ProductsList>();
