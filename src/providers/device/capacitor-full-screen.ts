@@ -14,21 +14,28 @@ interface ImmersiveModeNative {
 const PLUGIN_NAME = 'ImmersiveMode';
 const plugin = registerPlugin<ImmersiveModeNative>(PLUGIN_NAME);
 
+let unavailable: Error | undefined;
+
+/**
+ * One error for every refusal without the plugin: the check runs at each start, and building an error
+ * (its stack) there cost a slow terminal's browser a few milliseconds before the first page.
+ */
+const notAvailable = (): Promise<never> =>
+  Promise.reject((unavailable ??= new Error('Immersive mode is not available')));
+
 export class CapacitorFullScreen implements DeviceFullScreen {
-  async isImmersiveModeSupported(): Promise<void> {
+  isImmersiveModeSupported(): Promise<void> {
     if (!Capacitor.isPluginAvailable(PLUGIN_NAME)) {
-      throw new Error('Immersive mode is not available');
+      return notAvailable();
     }
-    const { value } = await plugin.isSupported();
-    if (!value) {
-      throw new Error('Immersive mode is not supported');
-    }
+    return plugin.isSupported().then(({ value }) => {
+      if (!value) {
+        throw new Error('Immersive mode is not supported');
+      }
+    });
   }
 
   immersiveMode(): Promise<void> {
-    if (!Capacitor.isPluginAvailable(PLUGIN_NAME)) {
-      return Promise.reject(new Error('Immersive mode is not available'));
-    }
-    return plugin.enter();
+    return Capacitor.isPluginAvailable(PLUGIN_NAME) ? plugin.enter() : notAvailable();
   }
 }
