@@ -20,7 +20,6 @@ import {
   popoverController,
 } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { DeviceSplashScreen } from '../providers/device/device-splash-screen';
 import { DevicePlatform } from '../providers/device/device-platform';
@@ -53,18 +52,18 @@ const ignore = (): void => undefined;
   imports: [SideMenuComponent],
   template: `
     <ion-app>
-      <ion-menu [menuId]="menuId" content-id="main-content" [disabled]="!menuEnabled()">
-        @defer (when menuFilled(); prefetch on idle) {
-          <app-side-menu
-            [user]="user()"
-            [tenant]="tenant()"
-            [topPages]="topPages"
-            [footerPages]="footerPages"
-            (pick)="select($event)"
-            (logout)="selectLogout()"
-          />
-        }
-      </ion-menu>
+      @defer (when menuFilled(); prefetch on idle) {
+        <app-side-menu
+          [menuId]="menuId"
+          [disabled]="!menuEnabled()"
+          [user]="user()"
+          [tenant]="tenant()"
+          [topPages]="topPages"
+          [footerPages]="footerPages"
+          (pick)="select($event)"
+          (logout)="selectLogout()"
+        />
+      }
       <ion-nav #nav id="main-content" [swipeGesture]="false"></ion-nav>
     </ion-app>
   `,
@@ -99,16 +98,14 @@ export class AppRootComponent implements AfterViewInit {
   /** Bound to the menu, so that the last event wins whatever the menu's own start-up timing. */
   readonly menuEnabled = signal(true);
   /**
-   * The menu's rows are built at the first sign-in, not beside the login page that starts the app, and
-   * their code is loaded then too (fetched ahead once the start is over); once built they stay, hidden
-   * while the menu is disabled.
+   * The menu is built at the first sign-in, not beside the login page that starts the app, and its code
+   * is loaded then too (fetched ahead once the start is over); once built it stays, only disabled.
    */
   readonly menuFilled = signal(false);
   private loggingOut = false;
 
   constructor() {
     defineApp();
-    defineMenu();
     defineNav();
     this.rootPage = 'LoginPage';
     this.topPages = [{ title: 'Home', component: 'WarehousePage', iconName: 'home' }];

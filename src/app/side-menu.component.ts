@@ -8,56 +8,59 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barcode, home, person, personCircle, settings } from 'ionicons/icons';
 import { SideMenuEntry } from './side-menu-entry';
 
 /**
- * The side menu's rows. The root component loads it at the first sign-in, so that neither its code nor
- * its Ionic components stand between the start and the login page. Its host takes no box of its own:
- * header, content and footer are laid out by the menu as its direct children would be.
+ * The side menu. The root component loads it at the first sign-in, so that neither its code nor its
+ * Ionic components stand between the start and the login page. Its host takes no box of its own: the
+ * menu lies in the app's frame beside the pages, as a direct child would.
  */
 @Component({
   selector: 'app-side-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonFooter, IonButton],
+  imports: [NgTemplateOutlet, IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonItem, IonIcon, IonLabel, IonFooter, IonButton],
   host: { style: 'display: contents' },
   template: `
-    <ion-header>
-      <ion-toolbar class="menu-logo-bar">
-        <img class="menu-logo" src="assets/imgs/logo.png" alt="Velanto" />
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <div class="menu-body">
-        <ion-item lines="none" class="menu-profile">
-          <ion-icon name="person-circle" slot="start"></ion-icon>
-          <ion-label>
-            <h2 class="menu-user">{{ user() }}</h2>
-            <p class="menu-tenant">{{ tenant() }}</p>
-          </ion-label>
-        </ion-item>
-        <ion-list class="menu-top-pages">
-          @for (entry of topPages(); track entry.component) {
-            <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
-          }
-        </ion-list>
-        <ion-list class="menu-footer-pages">
-          @for (entry of footerPages(); track entry.component) {
-            <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
-          }
-        </ion-list>
-      </div>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="full" color="danger" (click)="logout.emit()">
-          <i class="fas fa-sign-out-alt menu-logout-icon"></i>
-          Logout
-        </ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    <ion-menu [menuId]="menuId()" contentId="main-content" [disabled]="disabled()">
+      <ion-header>
+        <ion-toolbar class="menu-logo-bar">
+          <img class="menu-logo" src="assets/imgs/logo.png" alt="Velanto" />
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <div class="menu-body">
+          <ion-item lines="none" class="menu-profile">
+            <ion-icon name="person-circle" slot="start"></ion-icon>
+            <ion-label>
+              <h2 class="menu-user">{{ user() }}</h2>
+              <p class="menu-tenant">{{ tenant() }}</p>
+            </ion-label>
+          </ion-item>
+          <ion-list class="menu-top-pages">
+            @for (entry of topPages(); track entry.component) {
+              <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
+            }
+          </ion-list>
+          <ion-list class="menu-footer-pages">
+            @for (entry of footerPages(); track entry.component) {
+              <ng-container *ngTemplateOutlet="menuEntry; context: { $implicit: entry }"></ng-container>
+            }
+          </ion-list>
+        </div>
+      </ion-content>
+      <ion-footer>
+        <ion-toolbar>
+          <ion-button expand="full" color="danger" (click)="logout.emit()">
+            <i class="fas fa-sign-out-alt menu-logout-icon"></i>
+            Logout
+          </ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    </ion-menu>
     <ng-template #menuEntry let-entry>
       <ion-item button [detail]="false" (click)="pick.emit(entry)">
         @if (entry.icon) {
@@ -99,6 +102,8 @@ import { SideMenuEntry } from './side-menu-entry';
   `,
 })
 export class SideMenuComponent {
+  readonly menuId = input.required<string>();
+  readonly disabled = input(false);
   readonly user = input('');
   readonly tenant = input('');
   readonly topPages = input<readonly SideMenuEntry[]>([]);
