@@ -12,7 +12,6 @@ import {
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { lazyController } from '../../app/lazy-controller';
 import { NavService } from '../../app/nav.service';
 import { AppVersion } from '../../providers/device/app-version';
@@ -209,9 +208,10 @@ export class LoginPage implements OnInit {
 
   constructor() {
     defineContent();
+    // Defines `ion-icon` too, with the copy inside Ionic's own runtime; ionicons' package would bring
+    // a second component runtime to the first page for one icon.
     defineInput();
     defineButton();
-    defineIcon();
   }
 
   ngOnInit(): void {
