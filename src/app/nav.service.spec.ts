@@ -57,9 +57,11 @@ describe('NavService', () => {
   let stack: FakeStack;
   let written: string[];
   let popovers: { component: unknown; componentProps?: NavParams }[];
+  let dismissers: (() => void)[];
 
   beforeEach(() => {
     popovers = [];
+    dismissers = [];
     TestBed.configureTestingModule({
       providers: [
         {
@@ -69,7 +71,8 @@ describe('NavService', () => {
               popover: {
                 create: (options: { component: unknown; componentProps?: NavParams }) => {
                   popovers.push(options);
-                  return Promise.resolve({ present: () => Promise.resolve() });
+                  const dismissed = new Promise<void>((resolve) => dismissers.push(resolve));
+                  return Promise.resolve({ present: () => Promise.resolve(), onWillDismiss: () => dismissed });
                 },
               },
               modal: {},
@@ -128,6 +131,19 @@ describe('NavService', () => {
     const apply = () => undefined;
     await nav.openPopover('ConfirmationPage', { message: 'Sicuro?', apply });
     expect(popovers).toEqual([{ component: first, componentProps: { message: 'Sicuro?', apply } }]);
+  });
+
+  it('opens a dialog page once while it is opening or open, and again once it is closing', async () => {
+    const opening = nav.openPopover('ConfirmationPage', { title: 'A' });
+    expect(await nav.openPopover('ConfirmationPage', { title: 'B' })).toBeUndefined();
+    expect(await opening).toBeDefined();
+    expect(await nav.openPopover('ConfirmationPage', { title: 'C' })).toBeUndefined();
+    // Another dialog page (the printer choice that a confirmation leads to) is not held back.
+    expect(await nav.openPopover('PrinterSelectionPage', {})).toBeDefined();
+    dismissers[0]();
+    await settle();
+    expect(await nav.openPopover('ConfirmationPage', { title: 'D' })).toBeDefined();
+    expect(popovers.map((p) => p.componentProps?.['title'])).toEqual(['A', undefined, 'D']);
   });
 
   it('mirrors the top page into the address', async () => {

@@ -74,6 +74,8 @@ export class NavService {
   private readonly namesByComponent = new Map<unknown, PageName>();
   private address: AddressBar = BROWSER_ADDRESS_BAR;
   private readonly pushing = new Set<PageName>();
+  /** The dialogs opening or open, by page. */
+  private readonly dialogs = new Set<PageName>();
 
   constructor() {
     // Every dialog of the app, those of selects included, closes without letting a tap through.
@@ -172,36 +174,58 @@ export class NavService {
     return view ? this.namesByComponent.get(view.component) : undefined;
   }
 
-  /** Creates and presents a popover of the named page. */
-  async openPopover(
+  /** Creates the popover of the named page without presenting it. */
+  async createPopover(
     name: PageName,
     params?: NavParams,
     options: Omit<PopoverOptions, 'component' | 'componentProps'> = {},
   ): Promise<HTMLIonPopoverElement> {
     const [component, { popover: popoverCtrl }] = await Promise.all([this.component(name), this.ionic.load()]);
-    const popover = await popoverCtrl.create({
-      ...options,
-      component,
-      componentProps: this.inputsOf(component, params) ?? undefined,
-    });
-    await popover.present();
-    return popover;
+    return popoverCtrl.create({ ...options, component, componentProps: this.inputsOf(component, params) ?? undefined });
   }
 
-  /** Creates and presents a modal of the named page. */
-  async openModal(
+  /**
+   * Creates and presents a popover of the named page. A second one of the same page while the first is
+   * opening or open is refused (undefined): a double tap on the button that opens it opens one.
+   */
+  openPopover(
+    name: PageName,
+    params?: NavParams,
+    options: Omit<PopoverOptions, 'component' | 'componentProps'> = {},
+  ): Promise<HTMLIonPopoverElement | undefined> {
+    return this.present(name, () => this.createPopover(name, params, options));
+  }
+
+  /** Creates and presents a modal of the named page; refused (undefined) like a popover. */
+  openModal(
     name: PageName,
     params?: NavParams,
     options: Omit<ModalOptions, 'component' | 'componentProps'> = {},
-  ): Promise<HTMLIonModalElement> {
-    const [component, { modal: modalCtrl }] = await Promise.all([this.component(name), this.ionic.load()]);
-    const modal = await modalCtrl.create({
-      ...options,
-      component,
-      componentProps: this.inputsOf(component, params) ?? undefined,
+  ): Promise<HTMLIonModalElement | undefined> {
+    return this.present(name, async () => {
+      const [component, { modal: modalCtrl }] = await Promise.all([this.component(name), this.ionic.load()]);
+      return modalCtrl.create({ ...options, component, componentProps: this.inputsOf(component, params) ?? undefined });
     });
-    await modal.present();
-    return modal;
+  }
+
+  private async present<D extends HTMLIonPopoverElement | HTMLIonModalElement>(
+    name: PageName,
+    create: () => Promise<D>,
+  ): Promise<D | undefined> {
+    if (this.dialogs.has(name)) {
+      return undefined;
+    }
+    this.dialogs.add(name);
+    try {
+      const dialog = await create();
+      // Watched before it is presented: a dialog answered during its opening has closed by then.
+      void dialog.onWillDismiss().then(() => this.dialogs.delete(name));
+      await dialog.present();
+      return dialog;
+    } catch (error) {
+      this.dialogs.delete(name);
+      throw error;
+    }
   }
 
   /**

@@ -329,7 +329,11 @@ export class OrdersDetailsPage implements OnDestroy {
           this.printOrder('label', true, true);
         },
       });
-      void popover.onDidDismiss().then(() => (this.summaryOpen = false));
+      if (popover) {
+        void popover.onDidDismiss().then(() => (this.summaryOpen = false));
+      } else {
+        this.summaryOpen = false;
+      }
     } catch (error) {
       this.summaryOpen = false;
       console.error(error);

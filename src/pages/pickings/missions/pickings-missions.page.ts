@@ -471,7 +471,7 @@ export class PickingsMissionsPage implements OnInit {
     };
     this.nav
       .openPopover('ConfirmationPage', { title, message, apply })
-      .then((popover) => popover.onDidDismiss().then(() => releaseFocusSoon(this.host)))
+      .then((popover) => popover?.onDidDismiss().then(() => releaseFocusSoon(this.host)))
       .catch((error: unknown) => console.error(error));
   }
 
