@@ -157,7 +157,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
 
   searchProduct(): void {
     const term = this.searchProductTerm;
-    if (!term || this.overlay.busy) {
+    if (!term || this.tasks.busy()) {
       return;
     }
     this.productStep.begin();
@@ -219,7 +219,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
 
   /** The scanned text chooses the batch of that lot or serial; true when one was chosen. */
   checkBatch(text: string): boolean {
-    if (!text || this.overlay.busy) {
+    if (!text || this.tasks.busy()) {
       return false;
     }
     const batch = findScannedBatch(this.currentLocationBatches(), text);
@@ -281,7 +281,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
     const batch = this.batchStep.choice;
     const refusal = checkStockSave({
       mode,
-      busy: this.overlay.busy,
+      busy: this.tasks.busy(),
       productFounded: this.productFounded,
       locationFounded: this.lastLocationFounded,
       quantity: this.quantity,

@@ -1,7 +1,9 @@
 import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription, concat, map, of, switchMap } from 'rxjs';
+import { PageTasks } from '../page-tasks/page-tasks';
+import type { RequiredParam } from '../page-tasks/required-param';
+import { releaseFocus } from '../focus/release-focus';
 import { NavService } from '../../app/nav.service';
 import type { PageName } from '../../app/page-registry';
 import { Location } from '../../sdk/models/location';
@@ -13,7 +15,6 @@ import { Utilities } from '../../sdk/services/utilities';
 import { WarehouseService } from '../../sdk/services/warehouse.service';
 import type { LocationStepFrame } from './location-step';
 import { PageScans } from './page-scans';
-import { StepOverlay } from './step-overlay';
 import { StepPageDevice, StepSound } from './step-page-device';
 
 
@@ -71,12 +72,18 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   abstract step: S;
   private readonly orientationState = signal('portrait');
 
-  /** The page's one overlay; while it is up no search and no save starts. */
-  protected readonly overlay = new StepOverlay(inject(LoadingController), () => this.refresh());
+  /** The page's requests and dialogs; while one holds the page no search and no save starts. */
+  protected readonly tasks = new PageTasks<StepSound>({
+    draw: () => this.render(),
+    play: (sound) => this.play(sound),
+    dialogClosed: () => this.releaseFocusSoon(),
+  });
   /** The notes or batch-management popover last opened. */
   popover?: HTMLIonPopoverElement;
-  /** Every request and follower of the page, released when the page is destroyed. */
+  /** The page's followers (orientation), released when the page is destroyed. */
   protected readonly subscriptions = new Subscription();
+  /** The navigation parameter the page cannot work without, if any. */
+  protected readonly required?: RequiredParam;
 
   private destroyed = false;
 
@@ -84,7 +91,7 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
     this.onScan(text);
     // A scan that started a request is drawn when its reply comes (or when its overlay shows): drawing
     // the cleared step in between would only delay the result.
-    if (!this.overlay.busy) {
+    if (!this.tasks.busy()) {
       this.render();
     }
   });
@@ -96,10 +103,13 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
 
   /** True while a search or save holds the page. */
   get loading(): boolean {
-    return this.overlay.busy;
+    return this.tasks.busy();
   }
 
   ngOnInit(): void {
+    if (this.required?.missing) {
+      return;
+    }
     this.start();
     this.subscriptions.add(
       this.device.orientation().subscribe((type) => this.orientationState.set(type)),
@@ -114,8 +124,15 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   protected abstract onScan(text: string): void;
 
   ionViewWillEnter(): void {
+    if (this.required?.missing) {
+      return;
+    }
     this.scans.attach();
     this.releaseFocus();
+  }
+
+  ionViewDidEnter(): void {
+    this.required?.leaveIfMissing();
   }
 
   ionViewWillLeave(): void {
@@ -158,20 +175,9 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
     }
   }
 
-  /**
-   * Gives the hardware keys back to the keypad. A button or select that keeps the focus (the tile that
-   * opened the page, the button that opened a dialog) would take the Enter that confirms a quantity;
-   * a text field of this page that the user is typing in keeps it.
-   */
+  /** Gives the hardware keys back to the keypad; a text field of this page that the user is typing in keeps it. */
   releaseFocus(): void {
-    const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement) || focused === document.body) {
-      return;
-    }
-    const typing = focused.matches('input, textarea, [contenteditable]') && this.host.nativeElement.contains(focused);
-    if (!typing) {
-      focused.blur();
-    }
+    releaseFocus(this.host.nativeElement);
   }
 
   /** After a dialog or a select closes: the framework gives their opener the focus back first. */
@@ -181,12 +187,7 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
 
   /** Opens a dialog page by name; its callbacks refresh the page themselves. */
   protected async openDialog(name: PageName, props: Record<string, unknown>): Promise<void> {
-    try {
-      this.popover = await this.nav.openPopover(name, props);
-      void this.popover.onDidDismiss().then(() => this.releaseFocusSoon());
-    } catch (error) {
-      console.error(error);
-    }
+    this.popover = (await this.tasks.openPopover(name, props)) ?? this.popover;
   }
 
   protected play(sound: StepSound): void {
@@ -198,40 +199,24 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   }
 
   protected showError(error: unknown): void {
-    void Utilities.parseError(this.toastCtrl, this.translate, error);
+    this.tasks.showError(error);
   }
 
   /**
    * Runs one request chain under the overlay. Refused (false) while another holds the page. The
-   * overlay is released before `done` or `failed` runs, and the screen is refreshed after them.
+   * overlay is released before `done` or `failed` runs, and the screen is drawn after them.
    */
   protected underOverlay<T>(message: string, work: Observable<T>, handlers: OverlayHandlers<T>): boolean {
-    if (!this.overlay.begin(message)) {
-      return false;
+    const started = this.tasks.run(message, work, {
+      next: handlers.next,
+      done: () => handlers.done?.(),
+      failed: (error) => handlers.failed?.(error),
+    });
+    if (started) {
+      // A chain that ended while it was subscribed is drawn with this update.
+      this.refresh();
     }
-    // A chain that ends while it is being subscribed (nothing to ask) is drawn with the caller's update.
-    let subscribing = true;
-    const running = new Subscription();
-    this.subscriptions.add(running);
-    const finish = (then: () => void) => {
-      this.overlay.end();
-      this.subscriptions.remove(running);
-      then();
-      if (subscribing) {
-        this.refresh();
-      } else {
-        this.render();
-      }
-    };
-    running.add(
-      work.subscribe({
-        next: (value) => handlers.next?.(value),
-        error: (error: unknown) => finish(() => handlers.failed?.(error)),
-        complete: () => finish(() => handlers.done?.()),
-      }),
-    );
-    subscribing = false;
-    return true;
+    return started;
   }
 
   /**
@@ -287,7 +272,7 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   /** What a `LocationStep` of the page uses: the busy guard, the searches and the overlay. */
   protected locationFrame(): LocationStepFrame {
     return {
-      busy: () => this.overlay.busy,
+      busy: () => this.tasks.busy(),
       find: (text, accept, query) => this.findLocation(text, accept, true, query),
       run: (search, step) => this.runLocationSearch(search, step),
       read: (id) => this.locationService.findByKey(id),

@@ -212,7 +212,7 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
   /** A scan of the product in the movement step counts one more piece. */
   checkProduct(text: string): void {
     // A scan while a save is out changes nothing.
-    if (this.overlay.busy) {
+    if (this.tasks.busy()) {
       return;
     }
     const matches = !!text && (text === this.product.SKU || (this.product.barcodes ?? []).some((barcode) => barcode?.value === text));

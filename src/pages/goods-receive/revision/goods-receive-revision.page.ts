@@ -184,7 +184,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   /** A scan of the product's code: one more piece once a location is chosen, else on to the location. */
   checkProduct(text: string): void {
     // A scan while a save is out changes nothing.
-    if (this.overlay.busy) {
+    if (this.tasks.busy()) {
       return;
     }
     const matches = !!text && (text === this.product.SKU || (this.product.barcodes ?? []).some((barcode) => barcode?.value === text));
@@ -214,7 +214,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
 
   /** The scanned text picks the loaded batch of that lot, else serial; none plays "failure". */
   checkBatch(text: string): void {
-    if (!text || this.overlay.busy) {
+    if (!text || this.tasks.busy()) {
       return;
     }
     const batch = findScannedBatch(this.currentLocation?.batches ?? [], text);
@@ -257,13 +257,13 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
 
   save(mode: SaveMode = 'form'): void {
     const batch: BatchChoice = { lot: this.lot, expirationDate: this.expirationDate, serial: this.serial };
-    if (!this.overlay.busy) {
+    if (!this.tasks.busy()) {
       this.batchError = false;
     }
     const refusal = checkStockSave(
       {
         mode,
-        busy: this.overlay.busy,
+        busy: this.tasks.busy(),
         productFounded: true,
         locationFounded: !!this.currentLocation,
         quantity: this.qty,

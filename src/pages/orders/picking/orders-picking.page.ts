@@ -219,7 +219,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
       return;
     }
     // A scan while a search or save runs is refused aloud, so the worker knows to scan again.
-    if (this.overlay.busy) {
+    if (this.tasks.busy()) {
       this.play('failure');
       return;
     }
@@ -363,7 +363,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
   confirmPicking(): void {
     const mission = this.currentMission;
     const row = this.currentRow;
-    if (this.overlay.busy || !mission || !row || this.loadFailed || this.missionsRow !== this.currentIndexRow) {
+    if (this.tasks.busy() || !mission || !row || this.loadFailed || this.missionsRow !== this.currentIndexRow) {
       return;
     }
     this.batchError = false;
@@ -383,7 +383,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
   }
 
   nextPicking(): void {
-    if (this.overlay.busy) {
+    if (this.tasks.busy()) {
       return;
     }
     if (this.missionsRow === this.currentIndexRow && this.currentIndexMission + 1 < this.missions.length) {

@@ -92,7 +92,7 @@ export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferS
 
   searchSourceLocations(): void {
     const term = this.searchSourceTerm;
-    if (!term || this.overlay.busy) {
+    if (!term || this.tasks.busy()) {
       return;
     }
     this.sourceFounded = false;
@@ -142,7 +142,7 @@ export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferS
   }
 
   save(mode: SaveMode = 'form'): void {
-    if (this.overlay.busy) {
+    if (this.tasks.busy()) {
       return;
     }
     if (!this.sourceFounded || !this.source._id) {

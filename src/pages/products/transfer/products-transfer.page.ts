@@ -168,7 +168,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   }
 
   searchSourceLocation(text: string): void {
-    if (!text || this.overlay.busy) {
+    if (!text || this.tasks.busy()) {
       return;
     }
     this.sourceStep.reset();
