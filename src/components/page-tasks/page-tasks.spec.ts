@@ -173,7 +173,7 @@ describe('writeThenRead', () => {
     writeThenRead(of(reply), reader, 'known').subscribe((answer) => answers.push(answer));
     expect(reader).toHaveBeenCalledWith(expectId);
     expect(answers).toHaveLength(1);
-    expect('record' in (answers[0] as object) && (answers[0] as { record?: unknown }).record !== undefined).toBe(expectRead);
+    expect((answers[0] as { read: boolean }).read).toBe(expectRead);
   });
 
   it('fails, reading nothing, when the write fails', () => {

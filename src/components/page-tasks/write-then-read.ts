@@ -1,7 +1,9 @@
 import { Observable, catchError, map, of, switchMap } from 'rxjs';
 
 /** What a write followed by its read-back gave: the record, or the read-back's failure after an accepted write. */
-export type WriteThenRead<R> = { record: R; readError?: undefined } | { record?: undefined; readError: unknown };
+export type WriteThenRead<R> =
+  | { read: true; record: R; readError?: undefined }
+  | { read: false; readError: unknown; record?: undefined };
 
 /** The `_id` of a write's reply, when it names one. */
 export function replyId(reply: unknown): string | undefined {
@@ -18,8 +20,8 @@ export function writeThenRead<W, R>(write: Observable<W>, read: (id: string) => 
   return write.pipe(
     switchMap((reply) =>
       read(replyId(reply) ?? knownId).pipe(
-        map((record): WriteThenRead<R> => ({ record })),
-        catchError((readError: unknown) => of<WriteThenRead<R>>({ readError })),
+        map((record): WriteThenRead<R> => ({ read: true, record })),
+        catchError((readError: unknown) => of<WriteThenRead<R>>({ read: false, readError })),
       ),
     ),
   );
