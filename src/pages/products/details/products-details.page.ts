@@ -1,5 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,11 +14,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { EMPTY, Observable, Subscription, concat, ignoreElements, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, concat, ignoreElements, map, switchMap, tap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
-import { underOverlay } from '../../../components/loading-overlay/loading-overlay';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
+import { RequiredParam } from '../../../components/page-tasks/required-param';
+import { writeThenRead } from '../../../components/page-tasks/write-then-read';
 import { ProductsLocationComponent } from '../../../components/products-location/products-location.component';
 import { loadStockPlaces } from '../../../components/stock-places/stock-places';
 import { PRODUCT_TYPES } from '../../../sdk/enums/product-type';
@@ -30,8 +30,6 @@ import { Warehouse } from '../../../sdk/models/warehouse';
 import { BrandService } from '../../../sdk/services/brand.service';
 import { LocationService } from '../../../sdk/services/location.service';
 import { ProductService } from '../../../sdk/services/product.service';
-import { TranslateService } from '../../../sdk/services/translate.service';
-import { Utilities } from '../../../sdk/services/utilities';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 
 type View = 'details' | 'inventory' | 'prices';
@@ -79,9 +77,8 @@ export class ProductsDetailsPage {
   private readonly locationService = inject(LocationService);
   private readonly warehouseService = inject(WarehouseService);
   private readonly nav = inject(NavService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  private readonly tasks = new PageTasks();
+  private readonly required = new RequiredParam(() => this.productId());
 
   readonly types = PRODUCT_TYPES;
   readonly product = signal(stocked(undefined));
@@ -91,7 +88,8 @@ export class ProductsDetailsPage {
   readonly view = signal<View>('details');
   /** A product has been read: until then there is nothing that could be saved. */
   readonly loaded = signal(false);
-  readonly saving = signal(false);
+  /** A load or a save is under way. */
+  readonly busy = this.tasks.busy;
   readonly title = computed(() => this.getType(this.product().productType));
   readonly listingPrice = computed(() => Number(this.product().price?.listing) || 0);
   readonly discountedPrice = computed(() => {
@@ -99,26 +97,13 @@ export class ProductsDetailsPage {
     return product.price ? product.getDiscountedPrice(product.price.specialDiscount) : 0;
   });
 
-  private loading?: Subscription;
-  private saveRequest?: Subscription;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.loading?.unsubscribe();
-      this.saveRequest?.unsubscribe();
-    });
-  }
-
   ionViewDidEnter(): void {
-    if (this.productId()) {
+    if (this.required.leaveIfMissing()) {
       this.initDataSources();
-    } else {
-      void this.nav.pop();
     }
   }
 
   initDataSources(): void {
-    this.loading?.unsubscribe();
     const id = this.productId() as string;
     const load = this.productService.findByKey(id).pipe(
       map((record: ProductRecord) => stocked(record)),
@@ -128,32 +113,29 @@ export class ProductsDetailsPage {
       }),
       switchMap((product) => concat(this.readBrand(product), this.readStock(product))),
     );
-    this.loading = underOverlay(this.loadingCtrl, 'Caricamento prodotto', load).subscribe({
-      error: (error: unknown) => void Utilities.parseError(this.toastCtrl, this.translate, error),
-    });
+    this.tasks.run('Caricamento prodotto', load);
   }
 
   saveProduct(): void {
     const product = this.product();
-    if (!this.loaded() || this.saving() || !product._id) {
+    if (!this.loaded() || this.tasks.busy() || !product._id) {
       return;
     }
-    this.saving.set(true);
     // Stock changes only through movements: the sheet's trimmed entries and its figures of when it was
     // read stay out of the body, so a save cannot overwrite stock moved meanwhile.
     const { locations: _entries, onHandQty: _onHand, availableQty: _available, incomingQty: _incoming, ...body } = product;
-    const save = this.productService.modify(product._id, body).pipe(
-      switchMap((reply: { _id?: string } | null) => this.productService.findByKey(reply?._id ?? (product._id as string))),
-    );
-    this.saveRequest = underOverlay(this.loadingCtrl, 'Aggiornando il prodotto', save).subscribe({
-      next: (record: ProductRecord) => {
-        void Utilities.presentToast('Prodotto aggiornato con successo', this.toastCtrl, 'success');
-        this.product.set(stocked(record));
-        this.saving.set(false);
-      },
-      error: (error: unknown) => {
-        this.saving.set(false);
-        void Utilities.parseError(this.toastCtrl, this.translate, error);
+    const save = writeThenRead(this.productService.modify(product._id, body), (id) => this.productService.findByKey(id), product._id);
+    this.tasks.run('Aggiornando il prodotto', save, {
+      done: (result) => {
+        if (!result) {
+          return;
+        }
+        this.tasks.toast('Prodotto aggiornato con successo', 'success');
+        if (result.read) {
+          this.product.set(stocked(result.record));
+        } else {
+          this.tasks.showError(result.readError);
+        }
       },
     });
   }
