@@ -1,8 +1,7 @@
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, Subscription } from 'rxjs';
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
-import { OVERLAY_DELAY_MS, underOverlay } from '../../../components/loading-overlay/loading-overlay';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { LocationService } from '../../../sdk/services/location.service';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
@@ -19,17 +18,16 @@ export abstract class ScanEnquiryPage implements OnInit {
   protected readonly locationService = inject(LocationService);
   protected readonly warehouseService = inject(WarehouseService);
   protected readonly nav = inject(NavService);
-  protected readonly loadingCtrl = inject(LoadingController);
   protected readonly audio = inject(DeviceAudio);
   protected readonly platform = inject(DevicePlatform);
 
   readonly searchTerm = signal<string | undefined>(undefined);
   readonly founded = signal(false);
   readonly error = signal(false);
+  private readonly tasks = new PageTasks();
   /** A search is under way (its overlay is up or coming up); further searches are refused. */
-  readonly loading = signal(false);
+  readonly loading = this.tasks.busy;
 
-  private search?: Subscription;
   private readonly scans = new PageScans((text) => {
     // The field names what the screen shows: a scan refused during a search leaves both as they are,
     // and is heard, so the worker scans again.
@@ -40,10 +38,6 @@ export abstract class ScanEnquiryPage implements OnInit {
     this.searchTerm.set(text || undefined);
     this.searchScanned();
   });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.search?.unsubscribe());
-  }
 
   /** Searches the scanned term, as the page's own search does. */
   protected abstract searchScanned(): void;
@@ -81,7 +75,6 @@ export abstract class ScanEnquiryPage implements OnInit {
     if (!term || this.loading()) {
       return undefined;
     }
-    this.loading.set(true);
     this.founded.set(false);
     this.error.set(false);
     return term;
@@ -89,17 +82,13 @@ export abstract class ScanEnquiryPage implements OnInit {
 
   /** Runs the search chain under the overlay; a chain that ends without `found()` is a miss. */
   protected runSearch(message: string, chain: Observable<unknown>, found: () => boolean): void {
-    this.search = underOverlay(this.loadingCtrl, message, chain, OVERLAY_DELAY_MS).subscribe({
-      complete: () => {
-        this.loading.set(false);
+    this.tasks.run(message, chain, {
+      done: () => {
         if (!found()) {
           this.fail();
         }
       },
-      error: () => {
-        this.loading.set(false);
-        this.fail();
-      },
+      failed: () => this.fail(),
     });
   }
 
