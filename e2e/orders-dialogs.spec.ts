@@ -4,83 +4,45 @@ import { expect, test } from './helpers/fixtures';
 import { noDialogClosing } from './helpers/screens';
 import { ORD, openDetails, openOrders, orderWrites, printWithPreset, slidOpen, toastSays } from './helpers/orders';
 
-interface Opener {
-  name: string;
-  /** The button that opens the dialog, on screen. */
-  open: (page: Page) => Promise<Locator>;
-  dialog: string;
-  answer: (page: Page) => Promise<void>;
-  order: string;
-  /** The writes posted once the dialog is answered. */
-  writes: [string, unknown][];
-  toast: string;
-}
+type Opener = (page: Page) => Promise<Locator>;
 
-const confirm = async (page: Page): Promise<void> => {
-  await page.locator('page-confirmation ion-button', { hasText: 'Ok' }).click();
-};
-const saved = ['modify', expect.anything()] as [string, unknown];
+const onDetails =
+  (button: string): Opener =>
+  async (page) =>
+    (await openDetails(page, 1028)).locator(button);
+const onList =
+  (orderNumber: number, option: string): Opener =>
+  async (page) =>
+    slidOpen(await openOrders(page), orderNumber, option);
 
-const OPENERS: Opener[] = [
-  {
-    name: 'details, "Consegnato"',
-    open: async (page) => (await openDetails(page, 1028)).locator('.fab-deliver'),
-    dialog: 'page-confirmation',
-    answer: confirm,
-    order: ORD.packed,
-    writes: [saved, ['delivered', {}]],
-    toast: 'Ordine aggiornato con successo',
-  },
-  {
-    name: 'details, label print',
-    open: async (page) => (await openDetails(page, 1028)).locator('.fab-label'),
-    dialog: 'page-printer-selection',
-    answer: printWithPreset,
-    order: ORD.packed,
-    writes: [saved, ['print', { printerId: ORD.labelPrinter }]],
-    toast: 'Ordine aggiornato con successo',
-  },
-  {
-    name: 'details, summary print',
-    open: async (page) => (await openDetails(page, 1028)).locator('.fab-print'),
-    dialog: 'page-printer-selection',
-    answer: printWithPreset,
-    order: ORD.packed,
-    writes: [saved, ['printSummary', { printerId: ORD.sheetPrinter }]],
-    toast: 'Ordine aggiornato con successo',
-  },
-  {
-    name: 'list, "Stampa"',
-    open: async (page) => slidOpen(await openOrders(page), 1027, 'Stampa'),
-    dialog: 'page-printer-selection',
-    answer: printWithPreset,
-    order: ORD.processedOnList,
-    writes: [['printSummary', { printerId: ORD.sheetPrinter }]],
-    toast: 'Ordine stampato con successo',
-  },
-  {
-    name: 'list, "Etichetta"',
-    open: async (page) => slidOpen(await openOrders(page), 1028, 'Etichetta'),
-    dialog: 'page-printer-selection',
-    answer: printWithPreset,
-    order: ORD.packed,
-    writes: [['print', { printerId: ORD.labelPrinter }]],
-    toast: 'Ordine stampato con successo',
-  },
+const saved: [string, unknown] = ['modify', expect.anything()];
+const UPDATED = 'Ordine aggiornato con successo';
+const PRINTED = 'Ordine stampato con successo';
+
+/** Each opener: its dialog, the order it writes, the writes once the dialog is answered, the toast. */
+const OPENERS: [string, Opener, string, string, [string, unknown][], string][] = [
+  ['details, "Consegnato"', onDetails('.fab-deliver'), 'page-confirmation', ORD.packed, [saved, ['delivered', {}]], UPDATED],
+  ['details, label print', onDetails('.fab-label'), 'page-printer-selection', ORD.packed, [saved, ['print', { printerId: ORD.labelPrinter }]], UPDATED],
+  ['details, summary print', onDetails('.fab-print'), 'page-printer-selection', ORD.packed, [saved, ['printSummary', { printerId: ORD.sheetPrinter }]], UPDATED],
+  ['list, "Stampa"', onList(1027, 'Stampa'), 'page-printer-selection', ORD.processedOnList, [['printSummary', { printerId: ORD.sheetPrinter }]], PRINTED],
+  ['list, "Etichetta"', onList(1028, 'Etichetta'), 'page-printer-selection', ORD.packed, [['print', { printerId: ORD.labelPrinter }]], PRINTED],
 ];
 
 test.describe('orders: a double tap on a dialog opener', () => {
-  for (const opener of OPENERS) {
-    test(`${opener.name}: one dialog, and its answer posts once`, async ({ page, api, consoleErrors }) => {
-      const button = await opener.open(page);
-      await button.dblclick();
-      await expect(page.locator(opener.dialog)).toBeVisible();
+  for (const [name, open, dialog, order, writes, toast] of OPENERS) {
+    test(`${name}: one dialog, and its answer posts once`, async ({ page, api, consoleErrors }) => {
+      await (await open(page)).dblclick();
+      await expect(page.locator(dialog)).toBeVisible();
       await noDialogClosing(page);
       await expect(page.locator('ion-popover')).toHaveCount(1);
-      await opener.answer(page);
-      await toastSays(page, opener.toast);
+      if (dialog === 'page-confirmation') {
+        await page.locator('page-confirmation ion-button', { hasText: 'Ok' }).click();
+      } else {
+        await printWithPreset(page);
+      }
+      await toastSays(page, toast);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await orderWrites(api, opener.order)).toEqual(opener.writes);
+      expect(await orderWrites(api, order)).toEqual(writes);
       await expect(page.locator('ion-toast').filter({ hasText: 'Errore' })).toHaveCount(0);
       expect(await sounds(page)).toEqual([]);
       expect(consoleErrors).toEqual([]);
