@@ -64,12 +64,16 @@ export class OrdersListPage implements OnInit {
     overlayText: 'Ricerca ordini',
   });
 
-  readonly filters = new ListFilters(this.list, { page: 'OrdersFiltersPage', content: () => this.content() });
+  /** The prints and the page's dialogs: one dialog at a time, and a second "Stampa" during a print sends nothing. */
+  private readonly tasks = new PageTasks();
+
+  readonly filters = new ListFilters(this.list, {
+    page: 'OrdersFiltersPage',
+    content: () => this.content(),
+    open: (name, params) => this.tasks.openPopover(name, params),
+  });
 
   readonly options = orderRowOptions;
-
-  /** The prints and their printer choice: one dialog at a time, and a second "Stampa" during a print sends nothing. */
-  private readonly tasks = new PageTasks();
 
   private readonly scans = new PageScans((text) => {
     // A cancelled camera scan carries no text: it must not wipe the search.
