@@ -1,6 +1,6 @@
 import { scan, sounds } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
-import { sent } from './helpers/screens';
+import { inFront, sent } from './helpers/screens';
 import {
   ORD,
   openDetails,
@@ -83,6 +83,26 @@ test.describe('order details', () => {
     await expect(page.locator('page-orders-details')).toHaveCount(1);
     expect((await orderWrites(api, ORD.picking)).map(([path]) => path)).toEqual(['modify', 'manage']);
     expect((await storedOrder(api, ORD.picking)).status).toBe('PROCESSING');
+  });
+
+  test('"Gestisci" from the list runs "manage" under its own overlay: a scan or "archive" meanwhile sends nothing', async ({
+    page,
+    api,
+    consoleErrors,
+  }) => {
+    await api.delay(1500, '/manage');
+    const list = await openOrders(page);
+    await slideOption(list, 1030, 'Gestisci');
+    await expect(page.locator('ion-loading')).toContainText("Aggiornando l'ordine");
+    await scan(page, '8010000000011');
+    await page.locator('page-orders-details .fab-manage').dispatchEvent('click');
+    await inFront(page, 'page-orders-picking');
+    await toastSays(page, 'Ordine aggiornato con successo');
+    expect((await orderWrites(api, ORD.picking)).map(([path]) => path)).toEqual(['modify', 'manage']);
+    expect(await sent(api, 'GET', '/v1/products/find-one/')).toEqual([]);
+    await expect(page.locator('ion-toast').filter({ hasText: /Errore|Prodotto/ })).toHaveCount(0);
+    expect(await sounds(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('undo clears the picking and posts "confirm" without a question', async ({ page, api }) => {

@@ -245,3 +245,14 @@ test.describe('order picking', () => {
     expect((await api.collection('printJobs')).at(-1)).toEqual({ orderId: id, kind: 'label', printerId: ORD.labelPrinter });
   });
 });
+
+test('opened by address without an order, the picking leaves once shown and reads nothing of it', async ({ page, api }) => {
+  await openOrders(page);
+  await page.goto('/orders-picking');
+  await expect(page.locator('page-orders-list')).toBeVisible();
+  await expect(page.locator('page-orders-picking')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/orders-picking/);
+  const reads = (await api.requests()).filter((request) => /^\/v1\/(products|locations|warehouses)/.test(request.path));
+  expect(reads).toEqual([]);
+  expect(await sounds(page)).toEqual([]);
+});

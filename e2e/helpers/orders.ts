@@ -33,11 +33,16 @@ export function orderCard(screen: Locator, orderNumber: number): Locator {
   return screen.locator('ion-item-sliding').filter({ has: screen.page().locator('.order-number', { hasText: String(orderNumber) }) });
 }
 
-/** Slides the card open and taps one of its options. */
-export async function slideOption(screen: Locator, orderNumber: number, option: string): Promise<void> {
+/** Slides the card open: its option of this text. */
+export async function slidOpen(screen: Locator, orderNumber: number, option: string): Promise<Locator> {
   const sliding = orderCard(screen, orderNumber);
   await sliding.evaluate((element) => (element as unknown as { open(side: string): Promise<void> }).open('end'));
-  await sliding.locator('ion-item-option').filter({ hasText: option }).click();
+  return sliding.locator('ion-item-option').filter({ hasText: option });
+}
+
+/** Slides the card open and taps one of its options. */
+export async function slideOption(screen: Locator, orderNumber: number, option: string): Promise<void> {
+  await (await slidOpen(screen, orderNumber, option)).click();
 }
 
 /** The details page once its order is shown. */

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { OVERLAY_DELAY_MS } from '../../../components/loading-overlay/loading-overlay';
 import { NavService } from '../../../app/nav.service';
 import { OrderService } from '../../../sdk/services/order.service';
 import { ProductService } from '../../../sdk/services/product.service';
@@ -16,10 +17,11 @@ const open = { orderedQty: 2, shippedQty: 0, product: { _id: 'P', productType: '
 describe('OrdersDetailsPage', () => {
   let calls: string[];
   let toasts: string[];
+  let overlays: string[];
   let reads: (() => Observable<unknown>)[];
   let modify: () => Observable<unknown>;
   let command: () => Observable<unknown>;
-  let nav: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn>; leave: ReturnType<typeof vi.fn>; openPopover: ReturnType<typeof vi.fn> };
+  let nav: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn>; leave: ReturnType<typeof vi.fn>; createPopover: ReturnType<typeof vi.fn> };
 
   /** Each read of the order answers the next reply given; the last one repeats. */
   function replies(...records: unknown[]): void {
@@ -29,11 +31,12 @@ describe('OrdersDetailsPage', () => {
   function page(params: Record<string, unknown>): OrdersDetailsPage {
     calls = [];
     toasts = [];
+    overlays = [];
     nav = {
       push: vi.fn(() => Promise.resolve(true)),
       pop: vi.fn(() => Promise.resolve(true)),
       leave: vi.fn(() => Promise.resolve(true)),
-      openPopover: vi.fn(() => Promise.resolve({ onDidDismiss: () => new Promise(() => undefined) })),
+      createPopover: vi.fn(() => Promise.resolve({ present: async () => undefined, onWillDismiss: () => new Promise(() => undefined) })),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -41,7 +44,7 @@ describe('OrdersDetailsPage', () => {
         { provide: UserService, useValue: { getCachedTenantId: () => 'T1' } },
         { provide: WarehouseService, useValue: { findAll: () => of([{ _id: 'W1', name: 'Centrale' }]) } },
         { provide: TenantService, useValue: { findAllChildren: () => of([{ _id: 'C1', name: 'BRT' }]) } },
-        { provide: ProductService, useValue: { findOne: () => of({ _id: 'P' }) } },
+        { provide: ProductService, useValue: { findOne: (text: string) => (calls.push(`find ${text}`), of({ _id: 'P' })) } },
         {
           provide: OrderService,
           useValue: {
@@ -59,7 +62,15 @@ describe('OrdersDetailsPage', () => {
             },
           },
         },
-        { provide: LoadingController, useValue: { create: () => Promise.resolve({ present: async () => undefined, dismiss: async () => true }) } },
+        {
+          provide: LoadingController,
+          useValue: {
+            create: (options: { message: string }) => {
+              overlays.push(options.message);
+              return Promise.resolve({ present: async () => undefined, dismiss: async () => true });
+            },
+          },
+        },
         {
           provide: ToastController,
           useValue: {
@@ -91,13 +102,38 @@ describe('OrdersDetailsPage', () => {
     expect(params.order).not.toBe(details.order());
     expect(params.order).toEqual(details.order());
     // Pushed over the page: the summary waits for the return, even with every row picked.
-    expect(nav.openPopover).not.toHaveBeenCalled();
+    expect(nav.createPopover).not.toHaveBeenCalled();
 
     details.ionViewDidEnter();
     expect(calls.slice(4)).toEqual(['read O1']);
     await Promise.resolve();
-    expect(nav.openPopover).toHaveBeenCalledWith('OrdersPickingSummaryPage', expect.objectContaining({ order: expect.anything() }));
+    expect(nav.createPopover).toHaveBeenCalledWith('OrdersPickingSummaryPage', expect.objectContaining({ order: expect.anything() }));
     expect(nav.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('"manage" started by the load holds the page under its own overlay: a scan or "archive" meanwhile sends nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const details = page({ order: 'O1', action: 'manage' });
+      replies({ _id: 'O1', status: 'CONFIRMED', rows: [open] }, { _id: 'O1', status: 'PROCESSING', rows: [open] });
+      const slow = new Subject<unknown>();
+      command = () => slow;
+      details.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(OVERLAY_DELAY_MS);
+      expect(overlays).toEqual(["Aggiornando l'ordine"]);
+      details.checkProduct('8010000000011');
+      details.processOrder('manage');
+      expect(calls).toEqual(['read O1', 'modify O1', 'manage O1 {}']);
+
+      slow.next({ _id: 'O1' });
+      slow.complete();
+      expect(calls.slice(3)).toEqual(['read O1']);
+      expect(nav.push).toHaveBeenCalledTimes(1);
+      details.checkProduct('8010000000011');
+      expect(calls.slice(4)).toEqual(['find 8010000000011']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a command the service took is reported done when only the read-back fails, and the order is read again', () => {
@@ -110,6 +146,16 @@ describe('OrdersDetailsPage', () => {
     // Without an order read back the picking page does not open.
     expect(nav.push).not.toHaveBeenCalled();
     expect(details.order().status).toBe('PROCESSING');
+  });
+
+  it('a save the service took is reported done when only the read-back fails, and the order is read again', () => {
+    const details = page({ order: 'O1' });
+    replies({ _id: 'O1', status: 'PACKED', rows: [picked] }, new Error('lost'), { _id: 'O1', status: 'PACKED', rows: [picked] });
+    details.ionViewDidEnter();
+    details.saveOrder();
+    expect(calls).toEqual(['read O1', 'modify O1', 'read O1', 'read O1']);
+    expect(toasts[0]).toBe('Ordine salvato con successo');
+    expect(toasts).toHaveLength(2);
   });
 
   it('a failed save posts no command and keeps the local edits', () => {
@@ -133,7 +179,7 @@ describe('OrdersDetailsPage', () => {
     details.deliverOrder();
     details.resetOrder();
     expect(calls).toEqual([]);
-    expect(nav.openPopover).not.toHaveBeenCalled();
+    expect(nav.createPopover).not.toHaveBeenCalled();
   });
 
   it('without the order parameter the page leaves when shown', () => {
@@ -149,7 +195,7 @@ describe('OrdersDetailsPage', () => {
     details.ionViewDidEnter();
     details.printOrder('label');
     await Promise.resolve();
-    const [, params] = nav.openPopover.mock.calls[0] as unknown as [string, { print: (id?: string) => void }];
+    const [, params] = nav.createPopover.mock.calls[0] as unknown as [string, { print: (id?: string) => void }];
     params.print(undefined);
     expect(calls).toEqual(['read O1']);
     params.print('72001');

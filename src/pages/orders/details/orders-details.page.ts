@@ -1,5 +1,5 @@
 import { CurrencyPipe, DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,17 +21,16 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { archive, pricetag, print, repeat } from 'ionicons/icons';
-import { Observable, Subscription, forkJoin, switchMap, tap } from 'rxjs';
-import { NavService, type NavParams } from '../../../app/nav.service';
-import type { PageName } from '../../../app/page-registry';
+import { Observable, forkJoin, switchMap } from 'rxjs';
+import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
+import { RequiredParam } from '../../../components/page-tasks/required-param';
+import { writeThenRead, type WriteThenRead } from '../../../components/page-tasks/write-then-read';
 import { isProductReply } from '../../../components/step-page/product-step-page';
-import { StepOverlay } from '../../../components/step-page/step-overlay';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { OrderCommand } from '../../../sdk/enums/commands';
 import { TRANSPORT_TYPES } from '../../../sdk/enums/transport-type';
@@ -42,9 +41,7 @@ import type { OrderRow } from '../../../sdk/models/order-row';
 import { OrderService } from '../../../sdk/services/order.service';
 import { ProductService } from '../../../sdk/services/product.service';
 import { TenantService } from '../../../sdk/services/tenant.service';
-import { TranslateService } from '../../../sdk/services/translate.service';
 import { UserService } from '../../../sdk/services/user.service';
-import { Utilities } from '../../../sdk/services/utilities';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { orderStatusLabel } from '../list/order-filters';
 import { orderActions } from './order-actions';
@@ -56,13 +53,14 @@ interface Named {
   name?: string;
 }
 
+/** What follows an accepted write: the order read back, or, without it, whether the page leaves. */
+interface AfterWrite {
+  read?: (fresh: Order) => void;
+  leave?: boolean;
+}
+
 const DELIVERY_MESSAGE =
   "<strong>ATTENZIONE</strong><br /> L'ordine verrà <strong>definitivamente segnato</strong> come consegnato e non sarà più modificabile";
-
-function replyId(reply: unknown): string {
-  const id = (reply as { _id?: unknown } | null | undefined)?._id;
-  return typeof id === 'string' ? id : '';
-}
 
 @Component({
   selector: 'page-orders-details',
@@ -97,7 +95,7 @@ function replyId(reply: unknown): string {
   templateUrl: './orders-details.page.html',
   styleUrls: ['../order-status.scss', './orders-details.page.scss'],
 })
-export class OrdersDetailsPage implements OnDestroy {
+export class OrdersDetailsPage {
   /** Navigation parameter `order`: the order's `_id`. */
   // eslint-disable-next-line @angular-eslint/no-input-rename -- `order` is the page's loaded order
   readonly orderId = input<string | undefined>(undefined, { alias: 'order' });
@@ -109,8 +107,6 @@ export class OrdersDetailsPage implements OnDestroy {
   private readonly tenantService = inject(TenantService);
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavService);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly translate = inject(TranslateService);
 
   /** The order shown; edited in place by the notes, so every set notifies. */
   readonly order = signal(new Order(), { equal: () => false });
@@ -119,11 +115,10 @@ export class OrdersDetailsPage implements OnDestroy {
   readonly carriers = signal<Named[]>([]);
   readonly pickingDate = signal(false);
 
-  /** One piece of work at a time: load, save, command or scan check. Claimed before anything is sent. */
-  private readonly overlay = new StepOverlay(inject(LoadingController));
-  private readonly subscriptions = new Subscription();
+  /** One piece of work at a time: load, save, command or scan check; and one dialog at a time. */
+  private readonly tasks = new PageTasks();
+  private readonly required = new RequiredParam(() => this.orderId());
   private actionTaken = false;
-  private summaryOpen = false;
 
   private readonly scans = new PageScans((text) => this.checkProduct(text));
 
@@ -132,28 +127,19 @@ export class OrdersDetailsPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.scans.attach();
+    if (!this.required.missing) {
+      this.scans.attach();
+    }
   }
 
   ionViewDidEnter(): void {
-    if (!this.orderId()) {
-      void this.nav.leave();
-      return;
+    if (this.required.leaveIfMissing()) {
+      this.initDataSources();
     }
-    this.initDataSources();
   }
 
   ionViewWillLeave(): void {
     this.scans.detach();
-  }
-
-  ngOnDestroy(): void {
-    this.overlay.end();
-    this.subscriptions.unsubscribe();
-  }
-
-  get busy(): boolean {
-    return this.overlay.busy;
   }
 
   actions() {
@@ -171,18 +157,25 @@ export class OrdersDetailsPage implements OnDestroy {
       this.warehouseService.findAll(),
       this.tenantService.findAllChildren(tenantId, 'carriers'),
     ]);
-    this.run('Caricamento ordine', load, ([record, warehouses, carriers]: unknown[]) => {
-      this.order.set(new Order(record as Order));
-      this.warehouses.set(listOf(warehouses) as Named[]);
-      this.carriers.set(listOf(carriers) as Named[]);
-      if (!this.actionTaken) {
-        this.actionTaken = true;
-        // The picking page opened by the action comes first; the check runs on the return.
-        if (this.initActions()) {
+    this.tasks.run('Caricamento ordine', load, {
+      // The action runs once the load has ended, so that a command it starts holds the page itself.
+      done: (reply) => {
+        if (!reply) {
           return;
         }
-      }
-      this.checkPicking();
+        const [record, warehouses, carriers] = reply as unknown[];
+        this.order.set(new Order(record as Order));
+        this.warehouses.set(listOf(warehouses) as Named[]);
+        this.carriers.set(listOf(carriers) as Named[]);
+        if (!this.actionTaken) {
+          this.actionTaken = true;
+          // The picking page opened by the action comes first; the check runs on the return.
+          if (this.initActions()) {
+            return;
+          }
+        }
+        this.checkPicking();
+      },
     });
   }
 
@@ -207,22 +200,13 @@ export class OrdersDetailsPage implements OnDestroy {
   processOrder(command: OrderCommand, body: object = {}, leave = false): void {
     const order = this.order();
     const id = order._id;
-    if (!id) {
+    if (!id || this.tasks.busy()) {
       return;
     }
-    let accepted = false;
-    const chain = this.orderService.modify(id, order).pipe(
-      switchMap(() => this.orderService.processOrder(id, command, body)),
-      tap(() => (accepted = true)),
-      switchMap((reply: unknown) => this.orderService.findByKey(replyId(reply))),
-    );
-    this.run(
-      "Aggiornando l'ordine",
-      chain,
-      (record: unknown) => {
-        this.toast('Ordine aggiornato con successo', 'success');
-        const fresh = new Order(record as Order);
-        this.order.set(fresh);
+    const write = this.orderService.modify(id, order).pipe(switchMap(() => this.orderService.processOrder(id, command, body)));
+    this.writeAndRead("Aggiornando l'ordine", write, id, 'Ordine aggiornato con successo', {
+      leave,
+      read: (fresh) => {
         if (command === OrderCommand.manage) {
           void this.nav.push('OrdersPickingPage', { order: fresh.copy() });
         }
@@ -230,42 +214,24 @@ export class OrdersDetailsPage implements OnDestroy {
           void this.nav.pop();
         }
       },
-      (error) => {
-        if (!accepted) {
-          this.showError(error);
-          return;
-        }
-        this.toast('Ordine aggiornato con successo', 'success');
-        this.showError(error);
-        if (leave) {
-          void this.nav.pop();
-        } else {
-          this.initDataSources();
-        }
-      },
-    );
+    });
   }
 
   saveOrder(): void {
     const order = this.order();
     const id = order._id;
-    if (!id) {
-      return;
+    if (id && !this.tasks.busy()) {
+      this.writeAndRead("Salvando l'ordine", this.orderService.modify(id, order), id, 'Ordine salvato con successo');
     }
-    const chain = this.orderService.modify(id, order).pipe(switchMap((reply: unknown) => this.orderService.findByKey(replyId(reply))));
-    this.run('Salvando l\'ordine', chain, (record: unknown) => {
-      this.toast('Ordine salvato con successo', 'success');
-      this.order.set(new Order(record as Order));
-    });
   }
 
   printOrder(kind: 'summary' | 'label' = 'summary', processFirst = false, leave = false): void {
-    if (!this.order()._id || this.busy) {
+    if (!this.order()._id || this.tasks.busy()) {
       return;
     }
     const label = kind === 'label';
     const command = label ? (processFirst ? OrderCommand.processPrint : OrderCommand.print) : OrderCommand.printSummary;
-    void this.openDialog('PrinterSelectionPage', {
+    void this.tasks.openPopover('PrinterSelectionPage', {
       title: label ? 'etichetta' : 'riepilogo',
       type: label ? 'label' : 'summary',
       print: (printerId: string | undefined) => {
@@ -282,10 +248,10 @@ export class OrdersDetailsPage implements OnDestroy {
   }
 
   deliverOrder(): void {
-    if (!this.order()._id || this.busy) {
+    if (!this.order()._id || this.tasks.busy()) {
       return;
     }
-    void this.openDialog('ConfirmationPage', {
+    void this.tasks.openPopover('ConfirmationPage', {
       title: 'Modifica ordine',
       message: DELIVERY_MESSAGE,
       apply: () => this.processOrder(OrderCommand.delivered),
@@ -294,7 +260,7 @@ export class OrdersDetailsPage implements OnDestroy {
 
   resetOrder(): void {
     const order = this.order();
-    if (!order._id || this.busy) {
+    if (!order._id || this.tasks.busy()) {
       return;
     }
     order.resetProductPicked();
@@ -307,58 +273,43 @@ export class OrdersDetailsPage implements OnDestroy {
     order.checkProductPicked();
     this.order.set(order);
     if (order.status === 'PROCESSING' && order.allPicked) {
-      void this.openSummary();
+      this.openSummary();
     }
   }
 
-  private async openSummary(): Promise<void> {
-    if (this.summaryOpen) {
-      return;
-    }
-    this.summaryOpen = true;
+  private openSummary(): void {
     const takeBack = (record: Order): void => this.order.set(new Order(record));
-    try {
-      const popover = await this.nav.openPopover('OrdersPickingSummaryPage', {
-        order: this.order().copy(),
-        process: (record: Order) => {
-          takeBack(record);
-          this.processOrder(OrderCommand.process, {}, true);
-        },
-        processPrint: (record: Order) => {
-          takeBack(record);
-          this.printOrder('label', true, true);
-        },
-      });
-      if (popover) {
-        void popover.onDidDismiss().then(() => (this.summaryOpen = false));
-      } else {
-        this.summaryOpen = false;
-      }
-    } catch (error) {
-      this.summaryOpen = false;
-      console.error(error);
-    }
+    void this.tasks.openPopover('OrdersPickingSummaryPage', {
+      order: this.order().copy(),
+      process: (record: Order) => {
+        takeBack(record);
+        this.processOrder(OrderCommand.process, {}, true);
+      },
+      processPrint: (record: Order) => {
+        takeBack(record);
+        // The printer choice is a dialog of its own: it opens once the summary has closed.
+        this.tasks.afterDialog(() => this.printOrder('label', true, true));
+      },
+    });
   }
 
   checkProduct(text: string): void {
     // An empty text is a cancelled camera scan.
-    if (!text || this.busy) {
+    if (!text || this.tasks.busy()) {
       return;
     }
     this.view.set('products');
-    this.run(
-      'Controllo prodotto',
-      this.productService.findOne(text),
-      (reply: unknown) => {
+    this.tasks.run('Controllo prodotto', this.productService.findOne(text), {
+      done: (reply: unknown) => {
         if (!isProductReply(reply)) {
-          this.toast('Prodotto non trovato', 'danger');
+          this.tasks.toast('Prodotto non trovato', 'danger');
         } else if (this.order().rows.some((row) => row.product?._id === reply._id)) {
-          this.toast("Prodotto presente nell'ordine", 'success');
+          this.tasks.toast("Prodotto presente nell'ordine", 'success');
         } else {
-          this.toast("Prodotto non presente nell'ordine", 'danger');
+          this.tasks.toast("Prodotto non presente nell'ordine", 'danger');
         }
       },
-    );
+    });
   }
 
   getCurrent(kind: 'warehouse' | 'transport' | 'carrier'): string {
@@ -419,53 +370,29 @@ export class OrdersDetailsPage implements OnDestroy {
   }
 
   /**
-   * Runs one request chain under the page's overlay; refused while another runs. The overlay is
-   * released before the reply or the error is handled, so a handler may start the next piece of work.
+   * Runs a write and reads the order back under the overlay `message`. An accepted write is reported
+   * as done even when only its read-back failed; the page then leaves, or reads the order again.
    */
-  private run<T>(message: string, work: Observable<T>, next: (value: T) => void, failed?: (error: unknown) => void): boolean {
-    if (!this.overlay.begin(message)) {
-      return false;
-    }
-    // Added before subscribing: a chain may end while it is being subscribed.
-    const running = new Subscription();
-    this.subscriptions.add(running);
-    const finish = (): void => {
-      this.overlay.end();
-      this.subscriptions.remove(running);
-    };
-    running.add(
-      work.subscribe({
-        next: (value) => {
-          finish();
-          next(value);
-        },
-        error: (error: unknown) => {
-          finish();
-          if (failed) {
-            failed(error);
-          } else {
-            this.showError(error);
-          }
-        },
-        complete: finish,
-      }),
-    );
-    return true;
-  }
-
-  private async openDialog(name: PageName, params: NavParams): Promise<void> {
-    try {
-      await this.nav.openPopover(name, params);
-    } catch (error) {
-      console.error(error);
-    }
-  }
-
-  private toast(message: string, style: 'success' | 'danger'): void {
-    void Utilities.presentToast(message, this.toastCtrl, style);
-  }
-
-  private showError(error: unknown): void {
-    void Utilities.parseError(this.toastCtrl, this.translate, error);
+  private writeAndRead(message: string, write: Observable<unknown>, id: string, doneText: string, after: AfterWrite = {}): void {
+    this.tasks.run(message, writeThenRead(write, (readId) => this.orderService.findByKey(readId), id), {
+      done: (result?: WriteThenRead<unknown>) => {
+        if (!result) {
+          return;
+        }
+        this.tasks.toast(doneText, 'success');
+        if (result.readError === undefined) {
+          const fresh = new Order(result.record as Order);
+          this.order.set(fresh);
+          after.read?.(fresh);
+          return;
+        }
+        this.tasks.showError(result.readError);
+        if (after.leave) {
+          void this.nav.pop();
+        } else {
+          this.initDataSources();
+        }
+      },
+    });
   }
 }

@@ -4,20 +4,16 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
 import { ListContentComponent } from '../../../components/list-page/list-content.component';
 import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
 import { ListFilters } from '../../../components/list-page/list-filters';
 import { PagedList } from '../../../components/list-page/paged-list';
-import { OVERLAY_DELAY_MS, openLoadingOverlay } from '../../../components/loading-overlay/loading-overlay';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { OrderCommand } from '../../../sdk/enums/commands';
 import { OrderService } from '../../../sdk/services/order.service';
-import { TranslateService } from '../../../sdk/services/translate.service';
-import { Utilities } from '../../../sdk/services/utilities';
 import { OrderFilters, orderFilterText } from './order-filters';
 import { OrderListRow, orderRowOptions } from './order-row-options';
 import { OrdersListRowComponent } from './orders-list-row.component';
@@ -56,9 +52,6 @@ export type OrderAction = 'manage' | 'pick';
 export class OrdersListPage implements OnInit {
   private readonly orderService = inject(OrderService);
   private readonly nav = inject(NavService);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly translate = inject(TranslateService);
 
   readonly content = viewChild(ListContentComponent);
   readonly slidingList = viewChild(IonList);
@@ -71,12 +64,16 @@ export class OrdersListPage implements OnInit {
     overlayText: 'Ricerca ordini',
   });
 
-  readonly filters = new ListFilters(this.list, { page: 'OrdersFiltersPage', content: () => this.content() });
+  /** The prints and the page's dialogs: one dialog at a time, and a second "Stampa" during a print sends nothing. */
+  private readonly tasks = new PageTasks();
+
+  readonly filters = new ListFilters(this.list, {
+    page: 'OrdersFiltersPage',
+    content: () => this.content(),
+    open: (name, params) => this.tasks.openPopover(name, params),
+  });
 
   readonly options = orderRowOptions;
-
-  /** A print under way; a second "Stampa" meanwhile sends nothing. */
-  private printing = false;
 
   private readonly scans = new PageScans((text) => {
     // A cancelled camera scan carries no text: it must not wipe the search.
@@ -104,11 +101,11 @@ export class OrdersListPage implements OnInit {
     this.filters.reset();
   }
 
-  async print(id: string | undefined, label = false): Promise<void> {
+  print(id: string | undefined, label = false): void {
     if (!id) {
       return;
     }
-    await this.nav.openPopover('PrinterSelectionPage', {
+    void this.tasks.openPopover('PrinterSelectionPage', {
       title: label ? 'etichetta' : 'riepilogo',
       type: label ? 'label' : 'summary',
       order: id,
@@ -117,24 +114,15 @@ export class OrdersListPage implements OnInit {
   }
 
   printOrder(id: string, printerId: string | undefined, label = false): void {
-    if (!printerId || this.printing) {
+    if (!printerId || this.tasks.busy()) {
       return;
     }
-    this.printing = true;
-    const close = openLoadingOverlay(this.loadingCtrl, 'Ordine in stampa', OVERLAY_DELAY_MS);
     const command = label ? OrderCommand.print : OrderCommand.printSummary;
-    this.orderService.processOrder(id, command, { printerId }).subscribe({
-      next: () => {
-        close();
-        this.printing = false;
+    this.tasks.run('Ordine in stampa', this.orderService.processOrder(id, command, { printerId }), {
+      done: () => {
         void this.slidingList()?.closeSlidingItems();
         this.list.reload();
-        void Utilities.presentToast('Ordine stampato con successo', this.toastCtrl, 'success');
-      },
-      error: (error: unknown) => {
-        close();
-        this.printing = false;
-        void Utilities.parseError(this.toastCtrl, this.translate, error);
+        this.tasks.toast('Ordine stampato con successo', 'success');
       },
     });
   }

@@ -29,12 +29,12 @@ describe('OrdersPickingPage', () => {
   let sounds: string[];
   let requests: string[];
   let products: () => Observable<unknown>;
-  let nav: { pop: ReturnType<typeof vi.fn> };
+  let nav: { pop: ReturnType<typeof vi.fn>; leave: ReturnType<typeof vi.fn> };
 
   function open(order: unknown, row?: number): OrdersPickingPage {
     sounds = [];
     requests = [];
-    nav = { pop: vi.fn(() => Promise.resolve(true)) };
+    nav = { pop: vi.fn(() => Promise.resolve(true)), leave: vi.fn(() => Promise.resolve(true)) };
     const device: Partial<StepPageDevice> = { preloadSounds: () => undefined, play: (sound) => void sounds.push(sound), orientation: () => NEVER };
     TestBed.configureTestingModule({
       providers: [
@@ -80,12 +80,17 @@ describe('OrdersPickingPage', () => {
   });
 
   it.each([
+    ['no order', undefined, undefined],
     ['no rows', { _id: 'O1', rows: [] }, undefined],
     ['a row past the last', ORDER, 1],
     ['a negative row', ORDER, -1],
-  ])('%s: the page leaves and asks for nothing', (_case, order, row) => {
-    open(order, row);
-    expect(nav.pop).toHaveBeenCalled();
+  ])('%s: the page leaves once shown and asks for nothing', (_case, order, row) => {
+    const page = open(order, row);
+    expect(nav.leave).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(nav.leave).toHaveBeenCalledTimes(1);
+    expect(nav.pop).not.toHaveBeenCalled();
     expect(requests).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
+import { RequiredParam } from '../../../components/page-tasks/required-param';
 import type { QuantityRow } from '../../../components/quantity-row';
 import { isProductReply } from '../../../components/step-page/product-step-page';
 import { ScanStepPage } from '../../../components/step-page/scan-step-page';
@@ -15,7 +16,6 @@ import { Warehouse } from '../../../sdk/models/warehouse';
 import { OrderService } from '../../../sdk/services/order.service';
 import { ProductService } from '../../../sdk/services/product.service';
 import { exactMatch } from '../../../sdk/services/query-string';
-import { inject } from '@angular/core';
 import {
   OrderPickingBatch,
   OrderPickingLocation,
@@ -55,6 +55,13 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
   private readonly productService = inject(ProductService);
   private readonly orderService = inject(OrderService);
 
+  /** The order, with a row to start at; without them there is nothing to pick. */
+  protected override readonly required = new RequiredParam(() => {
+    const index = this.row ?? 0;
+    const rows = this.orderParam?.rows?.length ?? 0;
+    return Number.isInteger(index) && index >= 0 && index < rows ? this.orderParam : undefined;
+  });
+
   step: OrderPickingStep = 'product';
   order = new Order();
   currentIndexRow = 0;
@@ -81,19 +88,10 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
   cardKey = 0;
 
   protected start(): void {
-    if (!this.orderParam) {
-      void this.nav.pop();
-      return;
-    }
     // A deep copy: a mission that is entered but not saved never reaches the opener's order.
     this.order = new Order(JSON.parse(JSON.stringify(this.orderParam)) as Order);
-    const index = this.row ?? 0;
-    if (!Number.isInteger(index) || index < 0 || index >= this.order.rows.length) {
-      void this.nav.pop();
-      return;
-    }
-    this.currentIndexRow = index;
-    this.currentRow = this.order.rows[index];
+    this.currentIndexRow = this.row ?? 0;
+    this.currentRow = this.order.rows[this.currentIndexRow];
     this.initDataSources();
   }
 
