@@ -119,6 +119,43 @@ test.describe('product addition', () => {
     expect(after.rows).toHaveLength(before.rows.length);
   });
 
+  test('a stray key leaves the amount invalid: "Salva" is refused with the quantity toast, nothing is sent, until the amount is mended', async ({ page, api, consoleErrors }) => {
+    const list = await openLists(page);
+    await list.locator('.create-button').click();
+    await page.locator('ion-action-sheet').getByText('Lista immediata').click();
+    const screen = await inFront(page, 'page-products-lists-addition');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await search(screen, SPAGHETTI.sku);
+    await settled(page);
+    const amount = screen.locator('keyboard-numeric .amount');
+    await expect(amount).toHaveText('1');
+    await expect(screen.locator('keyboard-numeric')).toHaveClass(/keyboard-active/);
+
+    await page.keyboard.press('.');
+    await expect(amount).toHaveText('1.');
+    await expect(amount).toHaveClass(/invalid/);
+    await screen.locator('products-card').click();
+    const save = screen.locator('.save');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page.locator('ion-toast', { hasText: 'Controllare la quantità inserita' })).toBeVisible();
+    expect(await writes(api)).toHaveLength(0);
+    expect(await sounds(page)).toEqual([]);
+    await expect(amount).toHaveText('1.');
+
+    // Backspace takes the amount back to a whole number, which saves.
+    await amount.click();
+    await expect(screen.locator('keyboard-numeric')).toHaveClass(/keyboard-active/);
+    await page.keyboard.press('Backspace');
+    await expect(amount).toHaveText('1');
+    await page.keyboard.press('Enter');
+    await inFront(page, 'page-products-lists-details');
+    const [add] = await sent(api, 'POST', '/v1/productsLists/add');
+    expect(add.body).toMatchObject({ rows: [{ product: { SKU: SPAGHETTI.sku }, qty: 1 }], productsCount: 1 });
+    expect(await sounds(page)).toEqual(['success']);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('one list per intent: a failed save retried, a failed read-back, Enter plus a tap, the back button', async ({ page, api }) => {
     // Each success toast covers the back button for its five seconds.
     test.slow();

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { authTokenInterceptor } from './services/auth-token.interceptor';
+import { finiteNumbersInterceptor } from './services/finite-numbers.interceptor';
 import { tokenExpiredInterceptor } from './services/token-expired.interceptor';
 import { APP_STORAGE, deviceStorage, SESSION_STORAGE } from './services/local-storage.service';
 import { COOKIE_STORE, CookieStore } from './services/cookie-store';
@@ -9,13 +10,18 @@ import { TRANSLATION_TABLES } from './i18n/translation-tables';
 import { DEFAULT_SDK_CONFIG, SDKConfiguration } from './services/sdk-configuration';
 
 /**
+ * Every request passes these, in this order: a body that JSON would change is refused before anything
+ * else; then the Bearer token; then the 401 check, which sees a failure before anything else does.
+ */
+export const SDK_INTERCEPTORS: readonly HttpInterceptorFn[] = [finiteNumbersInterceptor, authTokenInterceptor, tokenExpiredInterceptor];
+
+/**
  * Everything the client SDK registers for the whole app. The services themselves are provided in root,
  * so those the app never asks for (the guard, the notification socket) stay out of the bundle.
  */
 export function provideClientSdk(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    // Bearer first, then the 401 check: a failure reaches the 401 check before anything else.
-    provideHttpClient(withInterceptors([authTokenInterceptor, tokenExpiredInterceptor])),
+    provideHttpClient(withInterceptors([...SDK_INTERCEPTORS])),
     { provide: SDKConfiguration, useValue: DEFAULT_SDK_CONFIG },
     // Two slots over the same device storage, each its own instance.
     { provide: SESSION_STORAGE, useFactory: deviceStorage },

@@ -2,7 +2,8 @@ import { Component, signal, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { mountHost } from '../testing/mount-host';
-import { INVALID_QUANTITY, KeyboardNumericComponent } from './keyboard-numeric.component';
+import { KeyboardNumericComponent } from './keyboard-numeric.component';
+import { InvalidAmount, type KeypadAmount } from './keypad-amount';
 
 @Component({
   imports: [KeyboardNumericComponent],
@@ -10,9 +11,10 @@ import { INVALID_QUANTITY, KeyboardNumericComponent } from './keyboard-numeric.c
     <keyboard-numeric
       #keypad
       [quantity]="quantity()"
-      (quantityChange)="changes.push($event); quantity.set($event)"
+      (quantityChange)="changes.push(reported($event)); quantity.set($event)"
       [max]="max()"
       [active]="active()"
+      [success]="success()"
       [trigger]="trigger()"
       [loading]="loading()"
       (onQuantitySelected)="selected = selected + 1"
@@ -23,18 +25,27 @@ import { INVALID_QUANTITY, KeyboardNumericComponent } from './keyboard-numeric.c
 })
 class HostComponent {
   readonly keypad = viewChild.required(KeyboardNumericComponent);
-  readonly quantity = signal<number | undefined>(0);
+  readonly quantity = signal<KeypadAmount | undefined>(0);
   readonly max = signal<number | undefined>(undefined);
   readonly active = signal(true);
+  readonly success = signal(false);
   readonly trigger = signal(false);
   readonly loading = signal(false);
   readonly forward = signal(false);
-  changes: number[] = [];
+  changes: Reported[] = [];
   selected = 0;
+  readonly reported = reported;
   confirmed = 0;
 }
 
 type Action = 'plus' | 'minus' | 'backspace' | 'confirm' | number;
+
+/** A reported amount as the tables write it: a number, or the text of an invalid amount. */
+type Reported = number | `invalid "${string}"`;
+function reported(amount: KeypadAmount): Reported {
+  return amount instanceof InvalidAmount ? `invalid "${amount.typed}"` : amount;
+}
+const X = (typed: string): Reported => `invalid "${typed}"`;
 
 describe('KeyboardNumericComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
@@ -200,19 +211,19 @@ describe('KeyboardNumericComponent', () => {
     });
 
     describe('a typed character that no whole number has', () => {
-      // Each row starts from an empty keypad, types its keys, then presses Enter. X: the invalid amount.
-      const X = INVALID_QUANTITY;
-      const cases: { keys: string[]; shows: string; refused: boolean; reports: number[] }[] = [
-        { keys: ['1', '.', '5'], shows: '1.5', refused: true, reports: [1, X, X] },
-        { keys: ['1', ',', '5'], shows: '1,5', refused: true, reports: [1, X, X] },
-        { keys: ['-', '1'], shows: '-1', refused: true, reports: [X, X] },
-        { keys: ['1', 'e', '3'], shows: '1e3', refused: true, reports: [1, X, X] },
-        { keys: ['+', '2'], shows: '+2', refused: true, reports: [X, X] },
+      // Each row starts from an empty keypad, types its keys, then presses Enter. An invalid amount is
+      // reported as the text typed, never as a number a page could save.
+      const cases: { keys: string[]; shows: string; refused: boolean; reports: Reported[] }[] = [
+        { keys: ['1', '.', '5'], shows: '1.5', refused: true, reports: [1, X('1.'), X('1.5')] },
+        { keys: ['1', ',', '5'], shows: '1,5', refused: true, reports: [1, X('1,'), X('1,5')] },
+        { keys: ['-', '1'], shows: '-1', refused: true, reports: [X('-'), X('-1')] },
+        { keys: ['1', 'e', '3'], shows: '1e3', refused: true, reports: [1, X('1e'), X('1e3')] },
+        { keys: ['+', '2'], shows: '+2', refused: true, reports: [X('+'), X('+2')] },
         { keys: ['0', '0', '0', '1', '2'], shows: '12', refused: false, reports: [0, 0, 0, 1, 12] },
-        { keys: ['4', ' ', '2'], shows: '4 2', refused: true, reports: [4, X, X] },
-        { keys: ['1', '.', '5', 'Backspace'], shows: '1.', refused: true, reports: [1, X, X, X] },
-        { keys: ['1', '.', '5', 'Backspace', 'Backspace'], shows: '1', refused: false, reports: [1, X, X, X, 1] },
-        { keys: ['-', 'Backspace', '3'], shows: '3', refused: false, reports: [X, 0, 3] },
+        { keys: ['4', ' ', '2'], shows: '4 2', refused: true, reports: [4, X('4 '), X('4 2')] },
+        { keys: ['1', '.', '5', 'Backspace'], shows: '1.', refused: true, reports: [1, X('1.'), X('1.5'), X('1.')] },
+        { keys: ['1', '.', '5', 'Backspace', 'Backspace'], shows: '1', refused: false, reports: [1, X('1.'), X('1.5'), X('1.'), 1] },
+        { keys: ['-', 'Backspace', '3'], shows: '3', refused: false, reports: [X('-'), 0, 3] },
         { keys: ['2', 'Shift', 'ArrowLeft', 'Dead', '5'], shows: '25', refused: false, reports: [2, 25] },
       ];
       it.each(cases)('$keys shows "$shows", refused $refused', async ({ keys, shows, refused, reports }) => {
@@ -245,6 +256,20 @@ describe('KeyboardNumericComponent', () => {
         await fixture.whenStable();
         expect(amount()).toBe('0');
         expect(el.querySelector('ion-card')?.classList.contains('error')).toBe(false);
+      });
+
+      it('shows the invalid amount in error where the page counts a success, and takes the page handing it back', async () => {
+        await given(5);
+        host.success.set(true);
+        await fixture.whenStable();
+        const card = () => el.querySelector('ion-card')!.classList;
+        expect(card().contains('success')).toBe(true);
+        keyUp('.');
+        await fixture.whenStable();
+        // The host stores what it is told and hands it back as its quantity, as a page does.
+        expect(host.quantity()).toBeInstanceOf(InvalidAmount);
+        expect(amount()).toBe('5.');
+        expect([card().contains('success'), card().contains('error')]).toEqual([false, true]);
       });
 
       it('ignores shortcuts', async () => {
@@ -364,8 +389,8 @@ describe('KeyboardNumericComponent', () => {
         `,
       })
       class TwoKeypadsComponent {
-        first: number[] = [];
-        second: number[] = [];
+        first: KeypadAmount[] = [];
+        second: KeypadAmount[] = [];
       }
       const two = TestBed.createComponent(TwoKeypadsComponent);
       await two.whenStable();
@@ -404,7 +429,7 @@ describe('KeyboardNumericComponent on a covered page', () => {
     })
     class HostComponent {
       hidden = true;
-      last: number | undefined;
+      last: KeypadAmount | undefined;
     }
     const { fixture } = mountHost(HostComponent);
     fixture.detectChanges();

@@ -18,16 +18,10 @@ import { presentToast } from '../../sdk/services/utilities';
 import { StepCardComponent, type StepCardState } from '../step-card/step-card.component';
 import { SAVE_TEXTS } from '../step-page/save-checks';
 import { isKeyForSomethingElse } from './key-target';
+import { InvalidAmount, type KeypadAmount } from './keypad-amount';
 
 /** Longer than any whole number the keypad takes, so an invalid text cannot grow without end. */
 const MAX_TYPED_LENGTH = 15;
-
-/**
- * What the keypad reports while the typed amount is invalid: above every limit and no whole number,
- * so a page's limit check and its whole-number check both refuse it (NaN would pass every "not above
- * the limit" comparison).
- */
-export const INVALID_QUANTITY = Number.POSITIVE_INFINITY;
 
 @Component({
   selector: 'keyboard-numeric',
@@ -43,7 +37,7 @@ export const INVALID_QUANTITY = Number.POSITIVE_INFINITY;
 })
 export class KeyboardNumericComponent {
   readonly title = input<string | undefined>('Quantità');
-  readonly quantity = input<number | null | undefined>(0);
+  readonly quantity = input<KeypadAmount | null | undefined>(0);
   readonly max = input<number | null | undefined>();
   readonly active = input(false, { transform: booleanAttribute });
   readonly success = input(false, { transform: booleanAttribute });
@@ -54,34 +48,34 @@ export class KeyboardNumericComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly toastCtrl = inject(ToastController);
 
-  /**
-   * The new quantity after every key; `INVALID_QUANTITY` while the typed amount holds a key no whole
-   * number has ("1.5", "-1"), which the page's save refuses as the keypad's own confirm does.
-   */
-  readonly quantityChange = output<number>();
+  /** The new amount after every key: an `InvalidAmount` while what was typed is no whole number ("1.5", "-1"). */
+  readonly quantityChange = output<KeypadAmount>();
   readonly onQuantitySelected = output<void>();
   readonly onConfirmQuantity = output<void>();
 
-  /** The keypad's own copy; the page's value replaces it whenever the page changes it. */
-  readonly qty = linkedSignal<number | null | undefined>(() => this.quantity());
-
   /**
-   * What was typed, shown in error, once a key that no whole number has was typed. Dropping that key
-   * would join the digits around it into another number ("1.5" would become 15). It stays until the
-   * page sets a quantity of its own or Backspace takes the amount back to digits only.
+   * The keypad's own copy; the page's value replaces it whenever the page changes it. A key that no
+   * whole number has makes it invalid, shown as typed: dropping that key would join the digits around
+   * it into another number ("1.5" would become 15). It stays invalid until the page sets a quantity of
+   * its own or Backspace takes the text back to digits only.
    */
-  readonly invalidText = linkedSignal<number | null | undefined, string | null>({
-    source: this.quantity,
-    // The page handing back the invalid quantity it was given is no new quantity of its own.
-    computation: (quantity, previous) => (previous?.value != null && quantity === INVALID_QUANTITY ? previous.value : null),
+  readonly amount = linkedSignal<KeypadAmount | null | undefined>(() => this.quantity());
+  readonly invalid = computed(() => this.amount() instanceof InvalidAmount);
+  /** The amount as a number; unset while it is invalid. */
+  readonly qty = computed(() => {
+    const amount = this.amount();
+    return amount instanceof InvalidAmount ? undefined : amount;
   });
-  readonly invalid = computed(() => this.invalidText() !== null);
-  readonly shown = computed(() => this.invalidText() ?? this.qty());
+  readonly shown = computed(() => {
+    const amount = this.amount();
+    return amount instanceof InvalidAmount ? amount.typed : amount;
+  });
 
   /** No header toggle and no chevron: the keypad is open whenever it is shown. */
   readonly card: StepCardState = {
     active: this.active,
-    success: this.success,
+    // An invalid amount shows in error, whatever the page's count says.
+    success: computed(() => this.success() && !this.invalid()),
     error: computed(() => this.error() || this.invalid()),
     toggable: () => false,
     open: () => true,
@@ -129,9 +123,9 @@ export class KeyboardNumericComponent {
   }
 
   remQty(): void {
-    const text = this.invalidText();
-    if (text !== null) {
-      this.retype(text.slice(0, -1));
+    const amount = this.amount();
+    if (amount instanceof InvalidAmount) {
+      this.retype(amount.typed.slice(0, -1));
       return;
     }
     this.set(Math.trunc(this.current() / 10));
@@ -221,15 +215,15 @@ export class KeyboardNumericComponent {
     return qty ? Math.trunc(qty) : 0;
   }
 
-  private set(value: number): void {
-    this.invalidText.set(null);
-    this.qty.set(value);
+  private set(value: KeypadAmount): void {
+    this.amount.set(value);
     this.quantityChange.emit(value);
   }
 
   /** Adds a typed character to the amount as text; the amount is then invalid until only digits remain. */
   private type(char: string): void {
-    const text = this.invalidText() ?? (this.current() ? String(this.current()) : '');
+    const amount = this.amount();
+    const text = amount instanceof InvalidAmount ? amount.typed : this.current() ? String(this.current()) : '';
     if (text.length >= MAX_TYPED_LENGTH) {
       return;
     }
@@ -237,13 +231,7 @@ export class KeyboardNumericComponent {
   }
 
   private retype(text: string): void {
-    if (/^\d*$/.test(text)) {
-      this.set(Number(text));
-      return;
-    }
-    this.invalidText.set(text);
-    this.qty.set(INVALID_QUANTITY);
-    this.quantityChange.emit(INVALID_QUANTITY);
+    this.set(/^\d*$/.test(text) ? Number(text) : new InvalidAmount(text));
   }
 }
 

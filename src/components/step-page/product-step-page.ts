@@ -11,7 +11,8 @@ import { ProductService } from '../../sdk/services/product.service';
 import { batchesAt, findScannedBatch, stockedEntries } from './batch-data';
 import { editedRecord } from './edited-record';
 import { barcodesOf, lotOfDay } from './movement-summary';
-import { checkStockSave, SaveMode, SaveRules, saveDisabled, STOCK_SAVE_RULES } from './save-checks';
+import type { KeypadAmount } from '../keyboard-numeric/keypad-amount';
+import { checkStockSave, quantityToSave, SaveMode, SaveRules, saveDisabled, STOCK_SAVE_RULES } from './save-checks';
 import { OVERLAY_TEXTS, ScanStepPage } from './scan-step-page';
 import { BatchStep, SearchStep } from './step-state';
 
@@ -96,7 +97,8 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   protected abstract get batchLocationId(): string | undefined;
   /** Whether the last location step (the load's location, the transfer's target) is resolved. */
   protected abstract get lastLocationFounded(): boolean;
-  protected abstract get quantity(): unknown;
+  /** The keypad's amount, as the page holds it. */
+  protected abstract get quantity(): KeypadAmount | null | undefined;
   abstract exceededLimit(): boolean;
   abstract resetSearch(): void;
 
@@ -109,10 +111,10 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   /** Where the step goes once the search chain succeeded. */
   protected abstract onProductFound(): void;
 
-  /** The movement request. */
-  protected abstract saveRequest(): Observable<unknown>;
+  /** The movement request, for the quantity the save checks passed. */
+  protected abstract saveRequest(quantity: number): Observable<unknown>;
   /** The summary of the movement about to be saved. */
-  protected abstract summary(): SummaryRow[];
+  protected abstract summary(quantity: number): SummaryRow[];
   /** Before the save request goes out. */
   protected beforeSave(): void {}
   /** The page's save rules: its ceiling and its checks in order. */
@@ -279,6 +281,8 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
 
   save(mode: SaveMode = 'form'): void {
     const batch = this.batchStep.choice;
+    // The checks refuse whatever has no quantity to save; the request gets that number, never the keypad's amount.
+    const quantity = quantityToSave(this.quantity, this.saveRules.ceiling);
     const refusal = checkStockSave({
       mode,
       busy: this.tasks.busy(),
@@ -289,11 +293,11 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
       batchManagement: this.product.batchManagement,
       batch,
     }, this.saveRules);
-    if (refusal) {
-      if (refusal.batchError) {
+    if (refusal || quantity === null) {
+      if (refusal?.batchError) {
         this.batchStep.error = true;
       }
-      if (refusal.toast) {
+      if (refusal?.toast) {
         this.toast(refusal.toast);
       }
       return;
@@ -307,8 +311,8 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
       this.batchStep.error = false;
     }
     this.beforeSave();
-    const summary = this.summary();
-    this.underOverlay(OVERLAY_TEXTS.save, this.saveRequest(), {
+    const summary = this.summary(quantity);
+    this.underOverlay(OVERLAY_TEXTS.save, this.saveRequest(quantity), {
       done: () => {
         this.done = true;
         this.play('success');

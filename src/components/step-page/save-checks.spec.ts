@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkStockSave, SAVE_TEXTS, saveDisabled, SaveRules, StockSaveInput } from './save-checks';
+import { InvalidAmount } from '../keyboard-numeric/keypad-amount';
+import { checkAmount, checkStockSave, quantityToSave, SAVE_TEXTS, saveDisabled, SaveRules, StockSaveInput } from './save-checks';
 
 const ready: StockSaveInput = {
   mode: 'button',
@@ -26,6 +27,9 @@ describe('checkStockSave', () => {
     ['a negative quantity', { quantity: -2 }, { toast: SAVE_TEXTS.badQuantity }],
     ['an unset quantity', { quantity: undefined }, { toast: SAVE_TEXTS.badQuantity }],
     ['a fraction', { quantity: 1.5 }, { toast: SAVE_TEXTS.badQuantity }],
+    ['an invalid keypad amount, from a button', { quantity: new InvalidAmount('3.') }, { toast: SAVE_TEXTS.badQuantity }],
+    ['an invalid keypad amount, from the form', { mode: 'form', quantity: new InvalidAmount('-') }, { toast: SAVE_TEXTS.badQuantity }],
+    ['Infinity', { quantity: Infinity }, { toast: SAVE_TEXTS.badQuantity }],
     ['above the limit from the form', { mode: 'form', limitExceeded: true }, { toast: SAVE_TEXTS.badQuantity }],
     ['the quantity before the batch', { quantity: 0, batch: {} }, { toast: SAVE_TEXTS.badQuantity }],
     ['a required expiry missing', { batch: { lot: 'L1' } }, { toast: SAVE_TEXTS.missingBatch, batchError: true }],
@@ -53,6 +57,7 @@ describe('checkStockSave without a ceiling, the batch judged first', () => {
     ['an empty text', { quantity: '' }, { toast: SAVE_TEXTS.badQuantity }],
     ['2.5', { quantity: 2.5 }, { toast: SAVE_TEXTS.badQuantity }],
     ['-1', { quantity: -1 }, { toast: SAVE_TEXTS.badQuantity }],
+    ['an invalid keypad amount', { quantity: new InvalidAmount('1e3') }, { toast: SAVE_TEXTS.badQuantity }],
     ['above the put-away quantity', { limitExceeded: true }, { toast: SAVE_TEXTS.badQuantity }],
     ['the batch before the quantity', { quantity: 0, batch: { lot: 'L1' } }, { toast: SAVE_TEXTS.missingBatch, batchError: true }],
   ])('%s', (_case, change, expected) => {
@@ -69,7 +74,35 @@ describe('saveDisabled', () => {
     [null, false, true],
     [4, true, true],
     [4, false, false],
+    // Left enabled, so that a tap is told why it is refused.
+    [new InvalidAmount('1.'), false, false],
   ])('quantity %j, above the limit %s: disabled %s', (quantity, exceeded, disabled) => {
     expect(saveDisabled(quantity, exceeded)).toBe(disabled);
+  });
+});
+
+describe('quantityToSave', () => {
+  it.each<[unknown, number | null, number | null]>([
+    [3, null, 3],
+    ['4', null, 4],
+    [10000, 10000, 10000],
+    [10001, 10000, null],
+    [0, null, null],
+    [new InvalidAmount('3.'), null, null],
+    [Infinity, null, null],
+    [NaN, null, null],
+  ])('%j with ceiling %j: %j', (value, ceiling, quantity) => {
+    expect(quantityToSave(value, ceiling)).toBe(quantity);
+  });
+});
+
+describe('checkAmount', () => {
+  it.each([
+    [new InvalidAmount('1.'), { refusal: { toast: 'Controllare la quantità inserita' } }],
+    [0, { quantity: 0 }],
+    [7, { quantity: 7 }],
+    [undefined, { quantity: undefined }],
+  ])('%j: %j', (amount, check) => {
+    expect(checkAmount(amount)).toEqual(check);
   });
 });

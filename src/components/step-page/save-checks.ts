@@ -1,4 +1,5 @@
 import type { BatchManagement } from '../../sdk/models/product';
+import { InvalidAmount, type KeypadAmount } from '../keyboard-numeric/keypad-amount';
 import { BatchChoice, missingBatchData } from './batch-data';
 
 /** "button" from a button or the keypad's confirm key; "form" from a form submission (Enter in a field). */
@@ -66,17 +67,31 @@ export function checkStockSave(input: StockSaveInput, rules: SaveRules = STOCK_S
 const CHECKS: Record<SaveCheck, (input: StockSaveInput, rules: SaveRules) => SaveRefusal | null> = {
   product: (input) => (input.productFounded ? null : input.mode === 'button' ? { toast: SAVE_TEXTS.noProduct } : {}),
   location: (input) => (input.locationFounded ? null : input.mode === 'button' ? { toast: SAVE_TEXTS.noLocation } : {}),
-  quantity: (input, rules) => (wholeAboveZero(input.quantity, rules.ceiling) && !input.limitExceeded ? null : { toast: SAVE_TEXTS.badQuantity }),
+  quantity: (input, rules) => (quantityToSave(input.quantity, rules.ceiling) !== null && !input.limitExceeded ? null : { toast: SAVE_TEXTS.badQuantity }),
   batch: (input) => (missingBatchData(input.batchManagement, input.batch) ? { toast: SAVE_TEXTS.missingBatch, batchError: true } : null),
 };
 
-/** A whole number above 0, and not above the ceiling when there is one. */
-function wholeAboveZero(value: unknown, ceiling: number | null): boolean {
+/**
+ * The quantity a stock save sends: a whole number above 0, and not above the ceiling when there is one;
+ * `null` for anything else, an invalid keypad amount included.
+ */
+export function quantityToSave(value: unknown, ceiling: number | null): number | null {
   const quantity = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isInteger(quantity) && quantity > 0 && (ceiling === null || quantity <= ceiling);
+  return Number.isInteger(quantity) && quantity > 0 && (ceiling === null || quantity <= ceiling) ? quantity : null;
 }
 
-/** The disabled rule of "Salva": nothing to save, or more than may be moved. */
+/** The keypad's amount as a page's own quantity rules take it, or the refusal while it is invalid. */
+export type AmountCheck = { quantity: number | null | undefined; refusal?: undefined } | { refusal: { toast: string } };
+
+/**
+ * The rule of every save and confirmation that takes the keypad's amount: an invalid amount is refused
+ * with the quantity's toast, before the page's own rules on the quantity (0, a limit) are asked.
+ */
+export function checkAmount(amount: KeypadAmount | null | undefined): AmountCheck {
+  return amount instanceof InvalidAmount ? { refusal: { toast: SAVE_TEXTS.badQuantity } } : { quantity: amount };
+}
+
+/** The disabled rule of "Salva": nothing to save, or more than may be moved. An invalid amount leaves it enabled, so that a tap is told why it is refused. */
 export function saveDisabled(quantity: unknown, limitExceeded: boolean): boolean {
   return quantity === 0 || quantity === '0' || quantity === undefined || quantity === null || quantity === '' || limitExceeded;
 }

@@ -2,12 +2,11 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, LOCALE_ID, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { Environment } from '../../environments/environment.model';
-import { authTokenInterceptor } from './auth-token.interceptor';
 import { COOKIE_STORE } from './cookie-store';
 import { ENVIRONMENT } from './environment.token';
 import { LocalStorageService, SESSION_STORAGE } from './local-storage.service';
 import { MemoryStorage } from './memory-storage';
-import { tokenExpiredInterceptor } from './token-expired.interceptor';
+import { SDK_INTERCEPTORS } from '../sdk.providers';
 
 export const TEST_API = 'https://service.test/api';
 
@@ -41,7 +40,7 @@ export function provideSdkTesting(
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideZonelessChangeDetection(),
-    provideHttpClient(withInterceptors([authTokenInterceptor, tokenExpiredInterceptor])),
+    provideHttpClient(withInterceptors([...SDK_INTERCEPTORS])),
     provideHttpClientTesting(),
     { provide: ENVIRONMENT, useValue: TEST_ENVIRONMENT },
     { provide: SESSION_STORAGE, useValue: new LocalStorageService(storage) },

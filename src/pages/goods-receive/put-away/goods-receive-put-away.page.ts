@@ -3,6 +3,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { Observable, Subscription, of } from 'rxjs';
+import { onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import type { QuantityRow } from '../../../components/quantity-row';
 import type { SummaryRow } from '../../../components/summary-row';
 import { LocationStep } from '../../../components/step-page/location-step';
@@ -42,7 +43,7 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
 
   step: PutAwayStep = 'product';
   defaults: UserDefaults | null = null;
-  qty: number | string = 0;
+  qty: KeypadAmount = 0;
   notCompliant = false;
   /** The product's row in the receipt as last read, its position and the receipt's row count. */
   currentRow?: GoodsReceiveRow;
@@ -91,7 +92,7 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
   protected get lastLocationFounded(): boolean {
     return this.locationFounded;
   }
-  protected get quantity(): unknown {
+  protected get quantity(): KeypadAmount {
     return this.qty;
   }
 
@@ -217,7 +218,7 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     }
     const matches = !!text && (text === this.product.SKU || (this.product.barcodes ?? []).some((barcode) => barcode?.value === text));
     if (matches) {
-      this.qty = (Number(this.qty) || 0) + 1;
+      this.qty = onePieceMore(this.qty);
     } else {
       this.play('failure');
     }
@@ -264,12 +265,12 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     this.productError = false;
   }
 
-  protected saveRequest(): Observable<unknown> {
+  protected saveRequest(quantity: number): Observable<unknown> {
     return this.receipts.scanProduct(
       this.order?._id ?? '',
       this.product._id ?? '',
       this.location._id ?? '',
-      Number(this.qty),
+      quantity,
       this.notCompliant,
       this.batchStep.lot || undefined,
       this.batchStep.expirationDate || undefined,
@@ -277,9 +278,9 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     );
   }
 
-  protected summary(): SummaryRow[] {
+  protected summary(quantity: number): SummaryRow[] {
     const kind = { label: 'Prodotti', data: this.notCompliant ? 'Non conformi' : 'Conformi' };
-    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], Number(this.qty), this.batchStep.choice, [kind]);
+    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], quantity, this.batchStep.choice, [kind]);
   }
 
   resetProduct(): void {

@@ -3,9 +3,10 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { concat, defer, map, of, tap } from 'rxjs';
 import type { BatchRecord } from '../../../components/batch-record';
+import { onePieceMore, piecesOf, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import type { QuantityRow } from '../../../components/quantity-row';
 import { BatchChoice, findScannedBatch } from '../../../components/step-page/batch-data';
-import { checkStockSave, SaveMode, SaveRules, saveDisabled } from '../../../components/step-page/save-checks';
+import { checkStockSave, quantityToSave, SaveMode, SaveRules, saveDisabled } from '../../../components/step-page/save-checks';
 import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import type { GoodsReceiveRow } from '../../../sdk/models/goods-receive-row';
@@ -47,7 +48,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   lot?: string;
   expirationDate?: Date | string;
   serial?: string;
-  qty: number | string = 0;
+  qty: KeypadAmount = 0;
   notCompliant = false;
   productFounded = false;
   productError = false;
@@ -196,7 +197,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
     }
     this.productFounded = true;
     if (this.locationFounded) {
-      this.qty = (Number(this.qty) || 0) + 1;
+      this.qty = onePieceMore(this.qty);
       this.step = 'movement';
     } else {
       this.step = 'location';
@@ -234,7 +235,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   }
 
   exceededLimit(): boolean {
-    return (Number(this.qty) || 0) > (this.currentLocation?.onHandQty ?? 0);
+    return piecesOf(this.qty) > (this.currentLocation?.onHandQty ?? 0);
   }
 
   saveDisabled(): boolean {
@@ -273,9 +274,11 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
       },
       REVISION_RULES,
     );
-    if (refusal) {
-      this.batchError = !!refusal.batchError;
-      if (refusal.toast) {
+    // The checks refuse whatever has no quantity to save; the request gets that number, never the keypad's amount.
+    const quantity = quantityToSave(this.qty, REVISION_RULES.ceiling);
+    if (refusal || quantity === null) {
+      this.batchError = !!refusal?.batchError;
+      if (refusal?.toast) {
         this.toast(refusal.toast);
       }
       this.refresh();
@@ -285,7 +288,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
       this.orderId ?? '',
       this.product._id ?? '',
       this.currentLocation?._id ?? '',
-      Number(this.qty),
+      quantity,
       this.notCompliant,
       this.lot || undefined,
       this.expirationDate || undefined,

@@ -2,9 +2,11 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
+import { InvalidAmount, onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import { RequiredParam } from '../../../components/page-tasks/required-param';
 import type { QuantityRow } from '../../../components/quantity-row';
 import { isProductReply } from '../../../components/step-page/product-step-page';
+import { checkAmount } from '../../../components/step-page/save-checks';
 import { ScanStepPage } from '../../../components/step-page/scan-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { Location } from '../../../sdk/models/location';
@@ -86,6 +88,8 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
   toPick: QuantityRow[] = [];
   /** Changes whenever a card must be made anew (another mission, another location). */
   cardKey = 0;
+  /** The keypad's invalid amount and the place or batch it was typed for; the mission keeps the last whole count. */
+  private invalidEntry?: { amount: InvalidAmount; at: OrderPickingLocation | OrderPickingBatch };
 
   protected start(): void {
     // A deep copy: a mission that is entered but not saved never reaches the opener's order.
@@ -122,19 +126,28 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     return (this.currentLocation?.qtyPicked ?? 0) > mission.qtyToPick || picked > mission.qtyToPick || picked === 0;
   }
 
-  /** The keypad's figure: the chosen batch's for a batch-managed product, else the location's. */
-  keypadQuantity(): number {
-    return (this.batchManaged ? this.currentBatch?.qtyPicked : this.currentLocation?.qtyPicked) ?? 0;
+  /** Where the keypad's figure lives: the chosen batch for a batch-managed product, else the location. */
+  private keypadTarget(): OrderPickingLocation | OrderPickingBatch | undefined {
+    return this.batchManaged ? this.currentBatch : this.currentLocation;
   }
 
-  setKeypadQuantity(quantity: number): void {
-    if (this.batchManaged) {
-      if (this.currentBatch) {
-        this.currentBatch.qtyPicked = quantity;
+  /** The keypad's figure, or the invalid amount typed for that very place or batch. */
+  keypadQuantity(): KeypadAmount {
+    const target = this.keypadTarget();
+    if (target && this.invalidEntry?.at === target) {
+      return this.invalidEntry.amount;
+    }
+    return target?.qtyPicked ?? 0;
+  }
+
+  setKeypadQuantity(quantity: KeypadAmount): void {
+    const target = this.keypadTarget();
+    this.invalidEntry = target && quantity instanceof InvalidAmount ? { amount: quantity, at: target } : undefined;
+    if (target && typeof quantity === 'number') {
+      target.qtyPicked = quantity;
+      if (this.batchManaged) {
         this.checkMovement();
       }
-    } else if (this.currentLocation) {
-      this.currentLocation.qtyPicked = quantity;
     }
     this.refresh();
   }
@@ -266,18 +279,11 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
 
   /** One more piece at the current location; for a batch-managed product, in the chosen batch. */
   incQty(): void {
-    if (!this.batchManaged) {
-      if (this.currentLocation) {
-        this.currentLocation.qtyPicked += 1;
-      }
-      return;
-    }
-    if (!this.currentBatch) {
+    if (this.batchManaged && !this.currentBatch) {
       this.batchError = true;
       return;
     }
-    this.currentBatch.qtyPicked += 1;
-    this.checkMovement();
+    this.setKeypadQuantity(onePieceMore(this.keypadQuantity()));
   }
 
   checkLocation(text: string): void {
@@ -362,6 +368,12 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     const mission = this.currentMission;
     const row = this.currentRow;
     if (this.tasks.busy() || !mission || !row || this.loadFailed || this.missionsRow !== this.currentIndexRow) {
+      return;
+    }
+    const amount = checkAmount(this.keypadQuantity());
+    if (amount.refusal) {
+      this.toast(amount.refusal.toast);
+      this.refresh();
       return;
     }
     this.batchError = false;

@@ -1,4 +1,5 @@
 import type { Mission } from '../../../sdk/models/mission';
+import { InvalidAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import { countdownMayPick, isLastMission, isMissionBatch, isMissionProduct, scanAction } from './mission-rules';
 
 describe('mission rules', () => {
@@ -51,6 +52,8 @@ describe('mission rules', () => {
     [{ qtyPicked: 2, qtyToPick: 2, productFounded: false, toteChecked: true }, false],
     [{ qtyPicked: 2, qtyToPick: 2, productFounded: true, toteChecked: false }, false],
     [{ qtyPicked: '2', qtyToPick: 2, productFounded: true, toteChecked: true }, true],
+    // An invalid amount counts no pieces, which would match a mission with nothing to pick.
+    [{ qtyPicked: new InvalidAmount('0.'), qtyToPick: 0, productFounded: true, toteChecked: true }, false],
   ])('the countdown ending at %j sends PICK: %s', (state, send) => {
     expect(countdownMayPick(state)).toBe(send);
   });

@@ -1,3 +1,4 @@
+import { InvalidAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import { MissionStatus } from '../../../sdk/enums/mission-status';
 import type { Mission } from '../../../sdk/models/mission';
 import { countOf } from '../picking-records';
@@ -52,7 +53,7 @@ export function isLastMission(missions: readonly Pick<Mission, 'status'>[]): boo
   return !missions.some((mission) => mission?.status === MissionStatus.pending || mission?.status === MissionStatus.skipped);
 }
 
-/** What the countdown's end needs to send "PICK": the full count, with product and tote still confirmed. */
+/** What the countdown's end needs to send "PICK": the full count (not an amount typed invalid since), with product and tote still confirmed. */
 export interface CountdownState {
   qtyPicked: unknown;
   qtyToPick: unknown;
@@ -61,7 +62,9 @@ export interface CountdownState {
 }
 
 export function countdownMayPick(state: CountdownState): boolean {
-  return countOf(state.qtyPicked) === countOf(state.qtyToPick) && state.productFounded && state.toteChecked;
+  return (
+    !(state.qtyPicked instanceof InvalidAmount) && countOf(state.qtyPicked) === countOf(state.qtyToPick) && state.productFounded && state.toteChecked
+  );
 }
 
 /** The "Missione parziale" message for a count below the one to pick. */

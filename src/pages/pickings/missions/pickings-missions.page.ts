@@ -14,8 +14,10 @@ import { NavService } from '../../../app/nav.service';
 import { ComponentsModule } from '../../../components/components.module';
 import { releaseFocus, releaseFocusSoon } from '../../../components/focus/release-focus';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
+import { InvalidAmount, onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import type { QuantityRow } from '../../../components/quantity-row';
 import { PageScans } from '../../../components/step-page/page-scans';
+import { checkAmount } from '../../../components/step-page/save-checks';
 import { StepOverlay } from '../../../components/step-page/step-overlay';
 import { StepPageDevice } from '../../../components/step-page/step-page-device';
 import { StepSearchComponent } from '../../../components/step-page/step-search.component';
@@ -119,6 +121,9 @@ export class PickingsMissionsPage implements OnInit {
   readonly searchToteTerm = signal<string | undefined>(undefined);
   /** The current mission's count; the mission record holds the same number, which is what goes out. */
   readonly qtyPicked = signal(0);
+  /** What the keypad holds while what was typed is no whole number; the count above stays the last whole one. */
+  readonly invalidAmount = signal<InvalidAmount | null>(null);
+  readonly keypadAmount = computed<KeypadAmount>(() => this.invalidAmount() ?? this.qtyPicked());
 
   readonly qtyToPick = computed(() => this.currentMission()?.qtyToPick ?? 0);
   readonly batchData = computed(() => hasBatchData(this.currentMission()));
@@ -206,6 +211,7 @@ export class PickingsMissionsPage implements OnInit {
     this.missionsChanged.update((n) => n + 1);
     this.currentMission.set(mission);
     this.qtyPicked.set(mission.qtyPicked ?? 0);
+    this.invalidAmount.set(null);
     this.initMission(mission);
     this.step.set(this.firstStep());
     // A tote of the previous mission never carries over into this one's body.
@@ -324,7 +330,7 @@ export class PickingsMissionsPage implements OnInit {
       this.play('failure');
       return;
     }
-    this.setQtyPicked(this.qtyPicked() + 1);
+    this.quantityChanged(onePieceMore(this.keypadAmount()));
     if (this.step() === 'movement') {
       this.checkQtyPicked();
     } else if (this.step() === 'product') {
@@ -393,7 +399,7 @@ export class PickingsMissionsPage implements OnInit {
 
   /** The full count plays "success" and sends "PICK" after the countdown, if it still stands by then. */
   private checkQtyPicked(): void {
-    if (this.closing || this.qtyPicked() !== this.qtyToPick()) {
+    if (this.closing || this.invalidAmount() || this.qtyPicked() !== this.qtyToPick()) {
       return;
     }
     this.play('success');
@@ -408,7 +414,7 @@ export class PickingsMissionsPage implements OnInit {
         return;
       }
       const state = {
-        qtyPicked: this.qtyPicked(),
+        qtyPicked: this.keypadAmount(),
         qtyToPick: this.qtyToPick(),
         productFounded: this.productFounded(),
         toteChecked: this.toteChecked(),
@@ -425,21 +431,27 @@ export class PickingsMissionsPage implements OnInit {
     this.countdown.set(false);
   }
 
-  quantityChanged(quantity: number): void {
-    this.setQtyPicked(quantity);
-  }
-
-  private setQtyPicked(quantity: number): void {
+  quantityChanged(quantity: KeypadAmount): void {
+    if (quantity instanceof InvalidAmount) {
+      this.invalidAmount.set(quantity);
+      return;
+    }
     const mission = this.currentMission();
     if (mission) {
       mission.qtyPicked = quantity;
     }
     this.qtyPicked.set(quantity);
+    this.invalidAmount.set(null);
   }
 
   pickMission(): void {
     const mission = this.currentMission();
     if (!mission || this.closing || this.overlay.busy) {
+      return;
+    }
+    const amount = checkAmount(this.keypadAmount());
+    if (amount.refusal) {
+      void Utilities.presentToast(amount.refusal.toast, this.toastCtrl, 'danger');
       return;
     }
     const picked = this.qtyPicked();

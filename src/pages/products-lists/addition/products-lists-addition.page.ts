@@ -5,10 +5,12 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription, catchError, map, of, switchMap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
+import { onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import { PlaceholderComponent } from '../../../components/placeholder/placeholder.component';
 import { barcodesOf } from '../../../components/step-page/movement-summary';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { isProductReply } from '../../../components/step-page/product-step-page';
+import { checkAmount } from '../../../components/step-page/save-checks';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { StepOverlay } from '../../../components/step-page/step-overlay';
 import { StepPageDevice } from '../../../components/step-page/step-page-device';
@@ -61,7 +63,7 @@ export class ProductsListsAdditionPage implements OnInit {
   readonly list = signal(new ProductsList());
   readonly product = signal<Product>(new Product());
   readonly step = signal<AdditionStep>('product');
-  readonly qty = signal<number>(1);
+  readonly qty = signal<KeypadAmount>(1);
   readonly movementData = signal<SummaryRow[]>([]);
   readonly productFounded = signal(false);
   readonly productError = signal(false);
@@ -179,14 +181,14 @@ export class ProductsListsAdditionPage implements OnInit {
   }
 
   incQty(): void {
-    this.qty.update((qty) => (Number(qty) || 0) + 1);
+    this.qty.update(onePieceMore);
   }
 
   updateStep(step: AdditionStep): void {
     this.step.set(step);
   }
 
-  setQty(qty: number): void {
+  setQty(qty: KeypadAmount): void {
     this.qty.set(qty);
   }
 
@@ -195,8 +197,16 @@ export class ProductsListsAdditionPage implements OnInit {
   }
 
   save(): void {
-    const qty = Number(this.qty());
-    if (this.overlay.busy || this.leaving || !this.productFounded() || !qty) {
+    if (this.overlay.busy || this.leaving || !this.productFounded()) {
+      return;
+    }
+    const amount = checkAmount(this.qty());
+    if (amount.refusal) {
+      void Utilities.presentToast(amount.refusal.toast, this.toastCtrl);
+      return;
+    }
+    const qty = amount.quantity;
+    if (!qty) {
       return;
     }
     const index = this.productIndex();

@@ -24,13 +24,14 @@ import { movementSummary } from '../../../components/step-page/movement-summary'
 import { LocationStep } from '../../../components/step-page/location-step';
 import { ProductStepPage } from '../../../components/step-page/product-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
+import { piecesOf, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 
 export type LoadUnloadStep = 'product' | 'location' | 'batch' | 'movement';
 
 /** The movement being prepared; `action` is the page's and never changes. */
 export interface LoadUnloadMovement {
   action: StockAction;
-  quantity: number;
+  quantity: KeypadAmount;
   reasonId?: string;
   notes?: string;
 }
@@ -115,7 +116,7 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
   protected get lastLocationFounded(): boolean {
     return this.locationFounded;
   }
-  protected get quantity(): unknown {
+  protected get quantity(): KeypadAmount {
     return this.movement.quantity;
   }
 
@@ -212,7 +213,7 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
   }
 
   exceededLimit(): boolean {
-    return !this.isIncrease && (Number(this.movement.quantity) || 0) > productStockAt(this.product, this.location._id);
+    return !this.isIncrease && piecesOf(this.movement.quantity) > productStockAt(this.product, this.location._id);
   }
 
   /** Changes with the product and the location, so the batch cards are made anew for each pair. */
@@ -243,8 +244,8 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     this.productError = false;
   }
 
-  protected saveRequest(): Observable<unknown> {
-    const { action, quantity, reasonId, notes } = this.movement;
+  protected saveRequest(quantity: number): Observable<unknown> {
+    const { action, reasonId, notes } = this.movement;
     const body = { quantity, reasonId, ...this.batchStep.choice, notes };
     const productId = this.product._id ?? '';
     const locationId = this.location._id ?? '';
@@ -253,9 +254,9 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
       : this.productService.decreaseLocation(productId, locationId, body);
   }
 
-  protected summary(): SummaryRow[] {
+  protected summary(quantity: number): SummaryRow[] {
     const sign = this.isIncrease ? '+' : '-';
-    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], `${sign}${this.movement.quantity}`, this.batchStep.choice);
+    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], `${sign}${quantity}`, this.batchStep.choice);
   }
 
   resetProduct(): void {

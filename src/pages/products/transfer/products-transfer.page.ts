@@ -12,6 +12,7 @@ import { movementSummary } from '../../../components/step-page/movement-summary'
 import { ProductStepPage } from '../../../components/step-page/product-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { SearchStep } from '../../../components/step-page/step-state';
+import { piecesOf, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 
 export type TransferStep = 'product' | 'source' | 'batch' | 'target' | 'movement';
 
@@ -37,7 +38,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   readonly targetStep = new LocationStep(this.locationFrame(), {
     accept: (hit) => acceptsTarget(hit, this.source),
   });
-  qty = 0;
+  qty: KeypadAmount = 0;
 
   get source(): string | undefined {
     return this.sourceStep.value;
@@ -92,7 +93,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     // Without a source there is nothing to move from, whatever the target.
     return this.targetFounded && this.sourceFounded && !!this.source;
   }
-  protected get quantity(): unknown {
+  protected get quantity(): KeypadAmount {
     return this.qty;
   }
 
@@ -196,7 +197,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   }
 
   exceededLimit(): boolean {
-    return (Number(this.qty) || 0) > this.getCurrentLimit();
+    return piecesOf(this.qty) > this.getCurrentLimit();
   }
 
   protected override extraSaveRefusal(): string | undefined {
@@ -206,26 +207,26 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     return undefined;
   }
 
-  protected saveRequest(): Observable<unknown> {
+  protected saveRequest(quantity: number): Observable<unknown> {
     return this.productService.move(
       this.product._id ?? '',
       this.source ?? '',
       this.target._id ?? '',
-      Number(this.qty),
+      quantity,
       this.lot,
       this.expirationDate,
       this.serial,
     );
   }
 
-  protected summary(): SummaryRow[] {
+  protected summary(quantity: number): SummaryRow[] {
     return movementSummary(
       this.product,
       [
         { label: 'Origine', data: this.getLocation(this.source) },
         { label: 'Destinazione', data: this.target.path },
       ],
-      Number(this.qty),
+      quantity,
       this.batchStep.choice,
     );
   }
