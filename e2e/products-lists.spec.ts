@@ -1,5 +1,6 @@
 import { scan } from './helpers/device';
 import { expect, signIn, test } from './helpers/fixtures';
+import { failNextRead } from './helpers/network';
 import {
   listRows,
   longPress,
@@ -258,6 +259,22 @@ test.describe('products list details', () => {
     await expect(page.locator('page-products-lists-addition')).toHaveCount(0);
     expect((await api.requests()).length).toBe(before);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a confirm taken but not read back: reported as done with the read error, and the list read again', async ({ page, api, consoleErrors }) => {
+    const { details } = await openListDetails(page, 'LP00000002');
+    await failNextRead(page, `${LISTS}/${ID2}`);
+    await details.locator('.confirm-button').click();
+    await popoverButton(page, 'Ok').click();
+    await expect(page.locator('ion-toast', { hasText: 'Lista prodotti confermata con successo' })).toBeVisible();
+    await expect(page.locator('ion-toast', { hasText: 'Errore 500' })).toBeVisible();
+    await settled(page);
+    await expect(details.locator('.list-status')).toHaveText('Confermato');
+    await expect(details.locator('.fab-group ion-fab-button')).toHaveCount(2);
+    expect(await sent(api, 'POST', `${LISTS}/${ID2}/confirm`)).toHaveLength(1);
+    // The first load and the one after the confirm; the refused read-back never reached the service.
+    expect(await sent(api, 'GET', `${LISTS}/${ID2}`)).toHaveLength(2);
+    expect(consoleErrors.filter((text) => !text.includes('500'))).toEqual([]);
   });
 
   test('COMPOSITION total with confirmation: the confirm waits for the save, and a failed save sends none', async ({ page, api }) => {
