@@ -203,6 +203,35 @@ test.describe('products lists list', () => {
   });
 });
 
+test('"Conferma e stampa" tapped while its dialog is still sliding in goes on to the printer choice and sends once', async ({ page, api, consoleErrors }) => {
+  const screen = await openLists(page);
+  await longPress(page, rowOf(screen, 'LP00000017').locator('products-lists-row'));
+  await page.evaluate(() => {
+    const flags = window as unknown as { confirmationShown: boolean };
+    flags.confirmationShown = false;
+    document.addEventListener('ionPopoverDidPresent', () => (flags.confirmationShown = true), { once: true });
+  });
+  await screen.locator('.confirm-button').click();
+  const button = page.locator('ion-popover .confirm-print');
+  let box = await button.boundingBox();
+  while (!box?.width) {
+    box = await button.boundingBox();
+  }
+  const shownBeforeTap = await page.evaluate(() => (window as unknown as { confirmationShown: boolean }).confirmationShown);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  expect(shownBeforeTap).toBe(false);
+
+  await expect(page.locator('ion-popover .printer-select')).toBeVisible();
+  await popoverButton(page, 'Stampa').click();
+  await expect(page.locator('ion-toast', { hasText: 'Liste prodotti stampate con successo' })).toBeVisible();
+  const sentBoth = await sent(api, 'POST', `${LISTS}/multiple-confirm-and-print`);
+  expect(sentBoth.map((request) => request.body)).toEqual([{ listIds: ['654000000000000000000017'], printerId: '72001', qty: 1 }]);
+  expect(await sent(api, 'POST', `${LISTS}/multiple-confirm`)).toEqual([]);
+  expect((await storedList(api, 'LP00000017')).status).toBe('CONFIRMED');
+  await expect(screen.locator('.selection-row')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('products list details', () => {
   const ID2 = '654000000000000000000002';
 

@@ -216,13 +216,15 @@ export class ProductsListsListPage implements OnInit {
   }
 
   private choosePrinterAndConfirm(ids: string[]): void {
-    // The confirmation popover is still closing: this dialog follows it.
-    setTimeout(() =>
-      void this.tasks.openPopover('PrinterSelectionPage', {
-        title: 'etichetta',
-        type: 'label',
-        print: (printerId: string | undefined, _order: unknown, qty: number) => this.confirmAndPrintLists(ids, { printerId, qty }),
-      }),
+    // The confirmation is still up, and may still be opening when its button is tapped: the printer
+    // choice follows once it has closed.
+    this.tasks.afterDialog(
+      () =>
+        void this.tasks.openPopover('PrinterSelectionPage', {
+          title: 'etichetta',
+          type: 'label',
+          print: (printerId: string | undefined, _order: unknown, qty: number) => this.confirmAndPrintLists(ids, { printerId, qty }),
+        }),
     );
   }
 
