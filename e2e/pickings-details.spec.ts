@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
+import { failNextRead } from './helpers/network';
 import { missionsInFront, openDetails, openPickings, storedList } from './helpers/pickings';
 import { inFront, sent, settled } from './helpers/screens';
 
@@ -91,6 +92,21 @@ test.describe('picking list details', () => {
     await expect(page.locator('page-pickings-missions')).toHaveCount(0);
     expect((await storedList(api, 'pick-list-03')).status).toBe('PENDING');
     expect(consoleErrors.filter((text) => !text.includes('400'))).toEqual([]);
+  });
+
+  test('a start taken but not read back: the error, the list read again as started, no missions opened', async ({ page, api, consoleErrors }) => {
+    const details = await openDetails(page, await openPickings(page), 'PL-2026-0031');
+    await failNextRead(page, '/v1/pickingLists/pick-list-01');
+    await details.locator('ion-fab-button.start').click();
+    await expect(page.locator('ion-toast', { hasText: 'Errore 500' })).toBeVisible();
+    await settled(page);
+    await expect(details.locator('.heading .status')).toHaveText('In prelievo');
+    await expect(details.locator('ion-fab-button.resume')).toBeVisible();
+    await expect(page.locator('page-pickings-missions')).toHaveCount(0);
+    expect((await sent(api, 'POST', '/v1/pickingLists/')).map((request) => request.path)).toEqual(['/v1/pickingLists/pick-list-01/process']);
+    // The first load and the one after the start; the refused read-back never reached the service.
+    expect(await sent(api, 'GET', '/v1/pickingLists/pick-list-01')).toHaveLength(2);
+    expect(consoleErrors.filter((text) => !text.includes('500'))).toEqual([]);
   });
 
   test('while the list reloads its buttons open nothing, and a double tap starts once', async ({ page, api, consoleErrors }) => {

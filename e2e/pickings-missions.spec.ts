@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { scan, sounds } from './helpers/device';
-import { expect, test } from './helpers/fixtures';
+import { expect, signIn, test } from './helpers/fixtures';
 import {
   expectMission,
   missionCommands,
@@ -13,7 +13,7 @@ import {
   storedList,
   swipeLeft,
 } from './helpers/pickings';
-import { inFront, settled } from './helpers/screens';
+import { inFront, sent, settled } from './helpers/screens';
 
 // Expiry dates are shown in the warehouse's own time zone.
 test.use({ timezoneId: 'Europe/Rome' });
@@ -132,6 +132,27 @@ test.describe('mission execution', () => {
 
 test.describe('mission execution without the cell confirmation', () => {
   test.beforeEach(({ page }) => storeConfirmLocation(page, false));
+
+  test('a double tap on "Conferma quantità" or "Annulla missione" opens one dialog, and its "Ok" sends once', async ({ page, api, consoleErrors }) => {
+    const screen = await resume(page, 'PL-2026-0030');
+    for (const code of ['RIS-ARB-1K', 'UDC-P03', '8011000000059']) await scanned(page, code);
+    await screen.locator('products-card .card-title').click();
+    await screen.locator('.confirm-quantity').dblclick();
+    await expect(page.locator('ion-popover ion-title')).toHaveText('Missione parziale');
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await page.locator('page-confirmation').getByRole('button', { name: 'Ok' }).click();
+    await settled(page);
+    await expectMission(screen, '2/2', 'FAR-00-1K');
+
+    await screen.locator('.cancel-mission').dblclick();
+    await expect(page.locator('ion-popover ion-title')).toHaveText('Annullamento missione');
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await page.locator('page-confirmation').getByRole('button', { name: 'Ok' }).click();
+    await inFront(page, 'page-pickings-details');
+    expect((await missionCommands(api)).map(([path]) => path)).toEqual(['pick-list-02/missions/pick-m-0201/PICK', 'pick-list-02/missions/pick-m-0202/CANCEL']);
+    expect(await sounds(page)).toEqual(['success']);
+    expect(consoleErrors).toEqual([]);
+  });
 
   test('starts at the product; a partial count asks first, "Annulla" sends nothing and "Ok" sends it', async ({ page, api, consoleErrors }) => {
     const screen = await resume(page, 'PL-2026-0030');
@@ -368,4 +389,15 @@ test.describe('mission scan speed', () => {
     expect(later[Math.floor(later.length / 2)]).toBeLessThan(50);
     expect(later[later.length - 1]).toBeLessThan(100);
   });
+});
+
+test('opened by its address without a list, the page leaves once shown and reads nothing', async ({ page, api }) => {
+  await signIn(page);
+  await page.goto('/pickings-missions');
+  // The details page below it has no list either, and leaves in turn.
+  await inFront(page, 'page-pickings-list');
+  await expect(page.locator('page-pickings-missions, page-pickings-details')).toHaveCount(0);
+  const reads = (await api.requests()).filter((request) => /^\/v1\/(locations|warehouses|pickingLists\/)/.test(request.path));
+  expect(reads).toEqual([]);
+  expect(await sent(api, 'POST', '/v1/pickingLists/')).toEqual([]);
 });

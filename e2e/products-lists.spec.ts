@@ -1,5 +1,6 @@
 import { scan } from './helpers/device';
 import { expect, signIn, test } from './helpers/fixtures';
+import { failNextRead } from './helpers/network';
 import {
   listRows,
   longPress,
@@ -202,6 +203,35 @@ test.describe('products lists list', () => {
   });
 });
 
+test('"Conferma e stampa" tapped while its dialog is still sliding in goes on to the printer choice and sends once', async ({ page, api, consoleErrors }) => {
+  const screen = await openLists(page);
+  await longPress(page, rowOf(screen, 'LP00000017').locator('products-lists-row'));
+  await page.evaluate(() => {
+    const flags = window as unknown as { confirmationShown: boolean };
+    flags.confirmationShown = false;
+    document.addEventListener('ionPopoverDidPresent', () => (flags.confirmationShown = true), { once: true });
+  });
+  await screen.locator('.confirm-button').click();
+  const button = page.locator('ion-popover .confirm-print');
+  let box = await button.boundingBox();
+  while (!box?.width) {
+    box = await button.boundingBox();
+  }
+  const shownBeforeTap = await page.evaluate(() => (window as unknown as { confirmationShown: boolean }).confirmationShown);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  expect(shownBeforeTap).toBe(false);
+
+  await expect(page.locator('ion-popover .printer-select')).toBeVisible();
+  await popoverButton(page, 'Stampa').click();
+  await expect(page.locator('ion-toast', { hasText: 'Liste prodotti stampate con successo' })).toBeVisible();
+  const sentBoth = await sent(api, 'POST', `${LISTS}/multiple-confirm-and-print`);
+  expect(sentBoth.map((request) => request.body)).toEqual([{ listIds: ['654000000000000000000017'], printerId: '72001', qty: 1 }]);
+  expect(await sent(api, 'POST', `${LISTS}/multiple-confirm`)).toEqual([]);
+  expect((await storedList(api, 'LP00000017')).status).toBe('CONFIRMED');
+  await expect(screen.locator('.selection-row')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('products list details', () => {
   const ID2 = '654000000000000000000002';
 
@@ -258,6 +288,22 @@ test.describe('products list details', () => {
     await expect(page.locator('page-products-lists-addition')).toHaveCount(0);
     expect((await api.requests()).length).toBe(before);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a confirm taken but not read back: reported as done with the read error, and the list read again', async ({ page, api, consoleErrors }) => {
+    const { details } = await openListDetails(page, 'LP00000002');
+    await failNextRead(page, `${LISTS}/${ID2}`);
+    await details.locator('.confirm-button').click();
+    await popoverButton(page, 'Ok').click();
+    await expect(page.locator('ion-toast', { hasText: 'Lista prodotti confermata con successo' })).toBeVisible();
+    await expect(page.locator('ion-toast', { hasText: 'Errore 500' })).toBeVisible();
+    await settled(page);
+    await expect(details.locator('.list-status')).toHaveText('Confermato');
+    await expect(details.locator('.fab-group ion-fab-button')).toHaveCount(2);
+    expect(await sent(api, 'POST', `${LISTS}/${ID2}/confirm`)).toHaveLength(1);
+    // The first load and the one after the confirm; the refused read-back never reached the service.
+    expect(await sent(api, 'GET', `${LISTS}/${ID2}`)).toHaveLength(2);
+    expect(consoleErrors.filter((text) => !text.includes('500'))).toEqual([]);
   });
 
   test('COMPOSITION total with confirmation: the confirm waits for the save, and a failed save sends none', async ({ page, api }) => {

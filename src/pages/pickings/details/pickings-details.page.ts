@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,13 +14,13 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { archive, repeat } from 'ionicons/icons';
-import { Observable, Subscription, concat, defer, map, of, switchMap, tap } from 'rxjs';
+import { Observable, concat, defer, map, of, switchMap, tap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
-import { OVERLAY_DELAY_MS, underOverlay } from '../../../components/loading-overlay/loading-overlay';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
+import { RequiredParam } from '../../../components/page-tasks/required-param';
+import { writeThenRead } from '../../../components/page-tasks/write-then-read';
 import { SCAN_TOPIC } from '../../../providers/reader-types';
 import { PickingListStatus } from '../../../sdk/enums/picking-list-status';
 import { Brand } from '../../../sdk/models/brand';
@@ -32,8 +32,6 @@ import { BrandService } from '../../../sdk/services/brand.service';
 import { Events } from '../../../sdk/services/events.service';
 import { LocationService } from '../../../sdk/services/location.service';
 import { PickingService } from '../../../sdk/services/picking.service';
-import { TranslateService } from '../../../sdk/services/translate.service';
-import { Utilities } from '../../../sdk/services/utilities';
 import { missionStatusText, pickingStatusText, pickingTypeName, statusColour } from '../picking-labels';
 import { brandIdsOf, locationIdsOf, pickingListOf } from '../picking-records';
 
@@ -73,9 +71,9 @@ export class PickingsDetailsPage {
   private readonly brandService = inject(BrandService);
   private readonly nav = inject(NavService);
   private readonly events = inject(Events);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly translate = inject(TranslateService);
+  /** A load or a start holds the page: the FABs start nothing on a record about to change. */
+  private readonly tasks = new PageTasks();
+  private readonly required = new RequiredParam(() => this.picking());
 
   readonly pickingList = signal(new PickingList());
   readonly view = signal<View>('missions');
@@ -88,21 +86,15 @@ export class PickingsDetailsPage {
 
   readonly statuses = PickingListStatus;
 
-  /** A load or a start is under way: the FABs start nothing on a record about to change. */
-  private busy = false;
   private actionDone = false;
-  private readonly subscriptions = new Subscription();
 
   constructor() {
     addIcons({ archive, repeat });
-    inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
   }
 
   ionViewDidEnter(): void {
-    if (this.picking()) {
+    if (this.required.leaveIfMissing()) {
       this.initDataSources();
-    } else {
-      void this.nav.pop();
     }
   }
 
@@ -111,10 +103,6 @@ export class PickingsDetailsPage {
   }
 
   initDataSources(): void {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
     const load = this.pickingService.findByKey(this.picking() as string).pipe(
       map((record: unknown) => pickingListOf(record)),
       tap((list) => this.pickingList.set(list)),
@@ -125,61 +113,47 @@ export class PickingsDetailsPage {
         ),
       ),
     );
-    this.run('Caricamento picking list', load, () => {
-      if (!this.actionDone) {
-        this.actionDone = true;
-        if (this.action() === 'process') {
-          this.processPicking();
+    this.tasks.run('Caricamento picking list', load, {
+      done: () => {
+        if (!this.actionDone) {
+          this.actionDone = true;
+          if (this.action() === 'process') {
+            this.processPicking();
+          }
         }
-      }
+      },
     });
   }
 
   processPicking(): void {
     const id = this.pickingList()._id;
-    if (this.busy || !id) {
+    if (!id) {
       return;
     }
-    this.busy = true;
-    let started: PickingList | undefined;
-    const start = this.pickingService.process(id).pipe(
-      switchMap((reply: { _id?: string } | null) => this.pickingService.findByKey(reply?._id ?? id)),
-      tap((record: unknown) => {
-        started = pickingListOf(record);
-        this.pickingList.set(started);
-      }),
-    );
-    this.run('Aggiornando la picking list', start, () => {
-      if (started) {
-        this.openMissions(started);
-      }
+    const start = writeThenRead(this.pickingService.process(id), (startedId) => this.pickingService.findByKey(startedId).pipe(map(pickingListOf)), id);
+    this.tasks.run('Aggiornando la picking list', start, {
+      done: (result) => {
+        const started = result?.record;
+        if (started) {
+          this.pickingList.set(started);
+          this.openMissions(started);
+        } else if (result) {
+          // Started, but not read back: the page shows the list as it now stands.
+          this.tasks.showError(result.readError);
+          this.initDataSources();
+        }
+      },
     });
   }
 
   restorePicking(): void {
-    if (!this.busy) {
+    if (!this.tasks.busy()) {
       this.openMissions(this.pickingList());
     }
   }
 
   private openMissions(pickingList: PickingList): void {
     void this.nav.push('PickingsMissionsPage', { pickingList });
-  }
-
-  /** Runs one load or start under its overlay; `done` follows only a full success. */
-  private run(message: string, work: Observable<unknown>, done: () => void): void {
-    this.subscriptions.add(
-      underOverlay(this.loadingCtrl, message, work, OVERLAY_DELAY_MS).subscribe({
-        error: (error: unknown) => {
-          this.busy = false;
-          void Utilities.parseError(this.toastCtrl, this.translate, error);
-        },
-        complete: () => {
-          this.busy = false;
-          done();
-        },
-      }),
-    );
   }
 
   private readLocations(list: PickingList): Observable<Location[]> {

@@ -7,19 +7,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Observable, Subscription, map, switchMap, tap } from 'rxjs';
+import { Subscription, map, switchMap, tap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { ComponentsModule } from '../../../components/components.module';
 import { releaseFocus, releaseFocusSoon } from '../../../components/focus/release-focus';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
+import { RequiredParam } from '../../../components/page-tasks/required-param';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
 import { InvalidAmount, onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import type { QuantityRow } from '../../../components/quantity-row';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { checkAmount } from '../../../components/step-page/save-checks';
-import { StepOverlay } from '../../../components/step-page/step-overlay';
-import { StepPageDevice } from '../../../components/step-page/step-page-device';
+import { StepPageDevice, type StepSound } from '../../../components/step-page/step-page-device';
 import { StepSearchComponent } from '../../../components/step-page/step-search.component';
 import { SettingsProvider } from '../../../providers/settings.provider';
 import { MissionCommand } from '../../../sdk/enums/commands';
@@ -32,8 +31,6 @@ import { Warehouse } from '../../../sdk/models/warehouse';
 import { LocationService } from '../../../sdk/services/location.service';
 import { PickingService } from '../../../sdk/services/picking.service';
 import { exactMatch } from '../../../sdk/services/query-string';
-import { TranslateService } from '../../../sdk/services/translate.service';
-import { Utilities } from '../../../sdk/services/utilities';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { hasBatchData, missionOf } from '../picking-records';
 import {
@@ -95,8 +92,6 @@ export class PickingsMissionsPage implements OnInit {
   private readonly settings = inject(SettingsProvider);
   private readonly nav = inject(NavService);
   private readonly device = inject(StepPageDevice);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly pickingList = signal(new PickingList());
@@ -136,31 +131,35 @@ export class PickingsMissionsPage implements OnInit {
     return isLastMission(this.pickingList().missions);
   });
 
-  /** Mission load, cell check, tote search and command: one at a time, claimed synchronously. */
-  private readonly overlay = new StepOverlay(inject(LoadingController));
+  /**
+   * Mission load, cell check, tote search, command and the two confirmations: one at a time, claimed
+   * synchronously. A new mission supersedes the replies of the previous one's work.
+   */
+  private readonly tasks = new PageTasks<StepSound>({
+    play: (sound) => this.play(sound),
+    dialogClosed: () => releaseFocusSoon(this.host),
+  });
+  private readonly required = new RequiredParam(() => this.pickingListParam());
   /** The mission's one command is under way (its countdown or its request): no second one starts. */
   private closing = false;
-  /** Counts take-ups, so that a reply, the timer or a dialog acts only for the mission it began with. */
-  private missionToken = 0;
   private countdownTimer?: ReturnType<typeof setTimeout>;
-  private readonly subscriptions = new Subscription();
+  /** The preset tote's read, which runs beside the mission's load and ends with its mission. */
+  private toteRead?: Subscription;
   private readonly scans = new PageScans((text) => this.onScan(text));
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.stopCountdown();
-      this.subscriptions.unsubscribe();
-      this.overlay.end();
+      this.toteRead?.unsubscribe();
     });
   }
 
   ngOnInit(): void {
     this.step.set(this.firstStep());
-    const pickingList = this.pickingListParam();
-    if (!pickingList) {
-      void this.nav.pop();
+    if (this.required.missing) {
       return;
     }
+    const pickingList = this.pickingListParam() as PickingList;
     this.device.preloadSounds();
     this.pickingList.set(pickingList);
     const first = pickingList.missions.find((mission) => mission?.status === MissionStatus.processing);
@@ -170,8 +169,15 @@ export class PickingsMissionsPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    if (this.required.missing) {
+      return;
+    }
     this.scans.attach();
     releaseFocus(this.host);
+  }
+
+  ionViewDidEnter(): void {
+    this.required.leaveIfMissing();
   }
 
   ionViewWillLeave(): void {
@@ -183,7 +189,8 @@ export class PickingsMissionsPage implements OnInit {
   }
 
   setNewMission(record: Mission): void {
-    this.missionToken += 1;
+    this.tasks.supersede();
+    this.toteRead?.unsubscribe();
     this.stopCountdown();
     this.closing = false;
     for (const flag of [
@@ -234,40 +241,30 @@ export class PickingsMissionsPage implements OnInit {
       switchMap((cell) => this.warehouseService.findByKey(cell.warehouseId ?? '')),
       tap((record: unknown) => this.warehouse.set(new Warehouse(record as Warehouse))),
     );
-    this.underOverlay('Caricamento dati missione', load, {
+    this.tasks.run('Caricamento dati missione', load, {
       done: () => this.currentMissionLoaded.set(true),
-      failed: (error) => {
-        this.play('failure');
-        this.showError(error);
-      },
+      sounds: { failed: 'failure' },
     });
   }
 
   private setTote(id: string): void {
     this.toteFounded.set(false);
     this.toteError.set(false);
-    const token = this.missionToken;
-    this.subscriptions.add(
-      this.locationService.findByKey(id).subscribe({
-        next: (record: unknown) => {
-          if (token === this.missionToken) {
-            this.tote.set(new Location(record as Location));
-            this.toteFounded.set(true);
-          }
-        },
-        error: (error: unknown) => {
-          if (token === this.missionToken) {
-            this.toteError.set(true);
-            this.showError(error);
-          }
-        },
-      }),
-    );
+    this.toteRead = this.locationService.findByKey(id).subscribe({
+      next: (record: unknown) => {
+        this.tote.set(new Location(record as Location));
+        this.toteFounded.set(true);
+      },
+      error: (error: unknown) => {
+        this.toteError.set(true);
+        this.tasks.showError(error);
+      },
+    });
   }
 
   private onScan(text: string): void {
     // Nothing is read while the mission loads or a search or command holds the page.
-    if (!text || !this.currentMission() || !this.currentMissionLoaded() || this.overlay.busy) {
+    if (!text || !this.currentMission() || !this.currentMissionLoaded() || this.tasks.busy()) {
       return;
     }
     switch (scanAction(this.step(), this.toteFounded())) {
@@ -299,7 +296,7 @@ export class PickingsMissionsPage implements OnInit {
     const search = this.locationService
       .findAll({ code: exactMatch(text), warehouseId: this.pickingList().warehouseId })
       .pipe(tap((reply: unknown) => (confirmed = !!mission.locationId && firstHit(reply)?._id === mission.locationId)));
-    this.underOverlay('Ricerca posizione', search, {
+    this.tasks.run('Ricerca posizione', search, {
       done: () => {
         this.locationFounded.set(confirmed);
         this.locationError.set(!confirmed);
@@ -312,9 +309,9 @@ export class PickingsMissionsPage implements OnInit {
       failed: (error) => {
         this.locationFounded.set(false);
         this.locationError.set(true);
-        this.play('failure');
-        this.showError(error);
+        this.tasks.showError(error);
       },
+      sounds: { failed: 'failure' },
     });
   }
 
@@ -351,7 +348,7 @@ export class PickingsMissionsPage implements OnInit {
 
   searchTote(): void {
     const term = this.searchToteTerm();
-    if (!term || this.overlay.busy || !this.currentMission()) {
+    if (!term || this.tasks.busy() || !this.currentMission()) {
       return;
     }
     this.toteFounded.set(false);
@@ -365,7 +362,7 @@ export class PickingsMissionsPage implements OnInit {
         found = hit?.type === LocationType.tote ? hit : undefined;
       }),
     );
-    this.underOverlay('Ricerca UDC', search, {
+    this.tasks.run('Ricerca UDC', search, {
       done: () => {
         if (found) {
           this.tote.set(found);
@@ -380,9 +377,9 @@ export class PickingsMissionsPage implements OnInit {
       },
       failed: (error) => {
         this.toteError.set(true);
-        this.play('failure');
-        this.showError(error);
+        this.tasks.showError(error);
       },
+      sounds: { failed: 'failure' },
     });
   }
 
@@ -405,14 +402,11 @@ export class PickingsMissionsPage implements OnInit {
     this.play('success');
     this.closing = true;
     this.countdown.set(true);
-    const token = this.missionToken;
+    // A new mission clears the timer before it could act for this one.
     this.countdownTimer = setTimeout(() => {
       this.countdownTimer = undefined;
       this.countdown.set(false);
       this.closing = false;
-      if (token !== this.missionToken) {
-        return;
-      }
       const state = {
         qtyPicked: this.keypadAmount(),
         qtyToPick: this.qtyToPick(),
@@ -446,12 +440,12 @@ export class PickingsMissionsPage implements OnInit {
 
   pickMission(): void {
     const mission = this.currentMission();
-    if (!mission || this.closing || this.overlay.busy) {
+    if (!mission || this.closing || this.tasks.engaged) {
       return;
     }
     const amount = checkAmount(this.keypadAmount());
     if (amount.refusal) {
-      void Utilities.presentToast(amount.refusal.toast, this.toastCtrl, 'danger');
+      this.tasks.toast(amount.refusal.toast);
       return;
     }
     const picked = this.qtyPicked();
@@ -464,7 +458,7 @@ export class PickingsMissionsPage implements OnInit {
   }
 
   cancelMission(): void {
-    if (this.currentMission() && !this.closing && !this.overlay.busy) {
+    if (this.currentMission() && !this.closing && !this.tasks.engaged) {
       this.confirm('Annullamento missione', CANCEL_MISSION_MESSAGE, MissionCommand.cancel);
     }
   }
@@ -475,29 +469,26 @@ export class PickingsMissionsPage implements OnInit {
 
   /** Opens the dialog; its "Ok" sends the command only while the same mission is still current. */
   private confirm(title: string, message: string, command: MissionCommand): void {
-    const token = this.missionToken;
+    const mission = this.currentMission();
     const apply = () => {
-      if (token === this.missionToken) {
+      if (mission === this.currentMission()) {
         this.processMission(command);
       }
     };
-    this.nav
-      .openPopover('ConfirmationPage', { title, message, apply })
-      .then((popover) => popover?.onDidDismiss().then(() => releaseFocusSoon(this.host)))
-      .catch((error: unknown) => console.error(error));
+    void this.tasks.openPopover('ConfirmationPage', { title, message, apply });
   }
 
   processMission(command: MissionCommand): void {
     const mission = this.currentMission();
     const listId = this.pickingList()._id;
-    if (!mission || !listId || this.closing || this.overlay.busy) {
+    if (!mission || !listId || this.closing || this.tasks.busy()) {
       return;
     }
     if (command === MissionCommand.pick) {
       this.batchError.set(false);
       if (this.batchData() && !this.batchFounded()) {
         this.batchError.set(true);
-        void Utilities.presentToast('Inserire le informazioni del lotto', this.toastCtrl, 'danger');
+        this.tasks.toast('Inserire le informazioni del lotto');
         return;
       }
     }
@@ -516,13 +507,13 @@ export class PickingsMissionsPage implements OnInit {
       )
       .pipe(tap((body: { nextMission?: Mission } | null) => (reply = body)));
     this.closing = true;
-    const started = this.underOverlay('Salvataggio missione', request, {
+    const started = this.tasks.run('Salvataggio missione', request, {
       done: () => this.missionClosed(mission, command, reply?.nextMission),
       failed: (error) => {
         this.closing = false;
-        this.play('failure');
-        this.showError(error);
+        this.tasks.showError(error);
       },
+      sounds: { failed: 'failure' },
     });
     if (!started) {
       this.closing = false;
@@ -589,38 +580,7 @@ export class PickingsMissionsPage implements OnInit {
     }
   }
 
-  /**
-   * Runs one request under the page's overlay, for the mission current when it began; refused (false)
-   * while another holds the page. A reply that comes after the mission changed is dropped.
-   */
-  private underOverlay(message: string, work: Observable<unknown>, handlers: { done: () => void; failed: (error: unknown) => void }): boolean {
-    if (!this.overlay.begin(message)) {
-      return false;
-    }
-    const token = this.missionToken;
-    const running = new Subscription();
-    this.subscriptions.add(running);
-    const finish = (then: () => void) => {
-      this.overlay.end();
-      this.subscriptions.remove(running);
-      if (token === this.missionToken) {
-        then();
-      }
-    };
-    running.add(
-      work.subscribe({
-        error: (error: unknown) => finish(() => handlers.failed(error)),
-        complete: () => finish(handlers.done),
-      }),
-    );
-    return true;
-  }
-
-  private play(sound: 'success' | 'failure'): void {
+  private play(sound: StepSound): void {
     this.device.play(sound);
-  }
-
-  private showError(error: unknown): void {
-    void Utilities.parseError(this.toastCtrl, this.translate, error);
   }
 }

@@ -1,28 +1,25 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { Subscription, catchError, map, of, switchMap } from 'rxjs';
+import { Subscription, map, tap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
+import { replyId, writeThenRead } from '../../../components/page-tasks/write-then-read';
 import { PlaceholderComponent } from '../../../components/placeholder/placeholder.component';
 import { barcodesOf } from '../../../components/step-page/movement-summary';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { isProductReply } from '../../../components/step-page/product-step-page';
 import { checkAmount } from '../../../components/step-page/save-checks';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
-import { StepOverlay } from '../../../components/step-page/step-overlay';
-import { StepPageDevice } from '../../../components/step-page/step-page-device';
+import { StepPageDevice, type StepSound } from '../../../components/step-page/step-page-device';
 import type { SummaryRow } from '../../../components/summary-row';
 import { Product, type ProductRecord } from '../../../sdk/models/product';
 import { ProductsList } from '../../../sdk/models/products-list';
 import { ProductService } from '../../../sdk/services/product.service';
 import { ProductsListService } from '../../../sdk/services/products-list.service';
-import { TranslateService } from '../../../sdk/services/translate.service';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
-import { Utilities } from '../../../sdk/services/utilities';
 import { releaseFocus } from '../shared/release-focus';
 import { hasRowIndex, matchesProduct, modifyRefusal } from './addition-rules';
 
@@ -52,12 +49,11 @@ export class ProductsListsAdditionPage implements OnInit {
   private readonly listService = inject(ProductsListService);
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavService);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly translate = inject(TranslateService);
   private readonly device = inject(StepPageDevice);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly subscriptions = new Subscription();
-  private readonly overlay = new StepOverlay(inject(LoadingController));
+  /** The product search and the save: one at a time, claimed before anything is sent. */
+  private readonly tasks = new PageTasks<StepSound>({ play: (sound) => this.play(sound) });
   private readonly scans = new PageScans((text) => this.onScan(text));
 
   readonly list = signal(new ProductsList());
@@ -132,7 +128,7 @@ export class ProductsListsAdditionPage implements OnInit {
   }
 
   onScan(text: string): void {
-    if (this.overlay.busy || this.leaving) {
+    if (this.tasks.busy() || this.leaving) {
       return;
     }
     if (this.step() === 'product') {
@@ -145,15 +141,14 @@ export class ProductsListsAdditionPage implements OnInit {
 
   searchProduct(): void {
     const term = this.searchProductTerm();
-    if (!term || this.leaving || !this.overlay.begin('Ricerca prodotto')) {
+    if (!term || this.leaving || this.tasks.busy()) {
       return;
     }
     this.productFounded.set(false);
     this.productError.set(false);
     this.productListed.set(false);
-    const search = this.productService.findOne(term).subscribe({
-      next: (reply: unknown) => {
-        this.overlay.end();
+    this.tasks.run('Ricerca prodotto', this.productService.findOne(term), {
+      done: (reply: unknown) => {
         if (isProductReply(reply)) {
           this.takeProduct(reply);
         } else {
@@ -161,14 +156,12 @@ export class ProductsListsAdditionPage implements OnInit {
           this.play('failure');
         }
       },
-      error: (error: unknown) => {
-        this.overlay.end();
-        this.play('failure');
+      failed: (error) => {
         this.productError.set(true);
-        void Utilities.parseError(this.toastCtrl, this.translate, error);
+        this.tasks.showError(error);
       },
+      sounds: { failed: 'failure' },
     });
-    this.subscriptions.add(search);
   }
 
   /** In step "movement": a scan of the product shown adds one, anything else plays "failure". */
@@ -197,12 +190,12 @@ export class ProductsListsAdditionPage implements OnInit {
   }
 
   save(): void {
-    if (this.overlay.busy || this.leaving || !this.productFounded()) {
+    if (this.tasks.busy() || this.leaving || !this.productFounded()) {
       return;
     }
     const amount = checkAmount(this.qty());
     if (amount.refusal) {
-      void Utilities.presentToast(amount.refusal.toast, this.toastCtrl);
+      this.tasks.toast(amount.refusal.toast);
       return;
     }
     const qty = amount.quantity;
@@ -215,12 +208,9 @@ export class ProductsListsAdditionPage implements OnInit {
       const refusal = modifyRefusal(this.list(), index, this.product()._id);
       if (refusal) {
         this.play('failure');
-        void Utilities.presentToast(refusal, this.toastCtrl);
+        this.tasks.toast(refusal);
         return;
       }
-    }
-    if (!this.overlay.begin('Salvataggio quantità')) {
-      return;
     }
     this.productListed.set(false);
     this.productError.set(false);
@@ -239,34 +229,23 @@ export class ProductsListsAdditionPage implements OnInit {
       { label: 'Barcode', data: this.getBarcodes() },
       { label: 'Quantità', data: qty },
     ];
-    let savedId = '';
-    const write = copy._id ? this.listService.modify(copy._id, copy) : this.listService.add(copy);
-    const saved = write.pipe(
-      switchMap((reply: unknown) => {
-        savedId = String((reply as { _id?: unknown } | null)?._id ?? '');
-        // The list is written: a failed read-back is no failed save, and a retry would write it twice.
-        return this.listService.findByKey(savedId).pipe(
-          map((record: unknown) => new ProductsList(record as ProductsList)),
-          catchError(() => of(undefined)),
-        );
-      }),
+    let savedId = copy._id ?? '';
+    const write = (copy._id ? this.listService.modify(copy._id, copy) : this.listService.add(copy)).pipe(
+      tap((reply: unknown) => (savedId = replyId(reply) ?? savedId)),
     );
-    this.subscriptions.add(
-      saved.subscribe({
-        next: (reloaded) => {
-          this.overlay.end();
-          if (reloaded) {
-            this.list.set(reloaded);
-          }
-          this.saved(summary, savedId);
-        },
-        error: (error: unknown) => {
-          this.overlay.end();
-          this.play('failure');
-          void Utilities.parseError(this.toastCtrl, this.translate, error);
-        },
-      }),
-    );
+    const read = (id: string) => this.listService.findByKey(id).pipe(map((record: unknown) => new ProductsList(record as ProductsList)));
+    this.tasks.run('Salvataggio quantità', writeThenRead(write, read, savedId), {
+      // The list is written: a failed read-back is no failed save, and a retry would write it twice.
+      done: (result) => {
+        if (result?.record) {
+          this.list.set(result.record);
+        } else if (result) {
+          this.tasks.showError(result.readError);
+        }
+        this.saved(summary, savedId);
+      },
+      sounds: { failed: 'failure' },
+    });
   }
 
   backToList(id = this.list()._id): void {
@@ -305,12 +284,12 @@ export class ProductsListsAdditionPage implements OnInit {
     this.productListed.set(true);
     this.play('success');
     this.movementData.set(summary);
-    void Utilities.presentToast('Articolo aggiunto con successo', this.toastCtrl, 'success');
+    this.tasks.toast('Articolo aggiunto con successo', 'success');
     this.resetSearch();
     this.backToList(id);
   }
 
-  private play(sound: 'success' | 'failure'): void {
+  private play(sound: StepSound): void {
     this.device.play(sound);
   }
 }

@@ -20,9 +20,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { barcode, create } from 'ionicons/icons';
-import { Observable, switchMap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
+import { RequiredParam } from '../../../components/page-tasks/required-param';
+import { type WriteThenRead, writeThenRead } from '../../../components/page-tasks/write-then-read';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { SettingsProvider } from '../../../providers/settings.provider';
 import { ProductsListCommand } from '../../../sdk/enums/commands';
@@ -30,7 +33,6 @@ import type { OrderData } from '../../../sdk/models/order-data';
 import { ProductsList } from '../../../sdk/models/products-list';
 import { ProductsListService } from '../../../sdk/services/products-list.service';
 import { kindName, statusColour, statusText } from '../shared/list-labels';
-import { PageWork } from '../shared/page-work';
 import { RIGHT_FABS, RightFab, detailButtons } from './detail-buttons';
 
 const WARNING = '<strong>ATTENZIONE</strong><br />';
@@ -74,7 +76,8 @@ export class ProductsListsDetailsPage {
   private readonly listService = inject(ProductsListService);
   private readonly nav = inject(NavService);
   protected readonly settings = inject(SettingsProvider);
-  private readonly work = new PageWork();
+  private readonly tasks = new PageTasks();
+  private readonly required = new RequiredParam(() => this.list());
   private readonly scans = new PageScans((text) => this.addProduct(text));
 
   readonly productsList = signal(new ProductsList());
@@ -86,7 +89,6 @@ export class ProductsListsDetailsPage {
   readonly statusText = computed(() => statusText(this.productsList().status));
   readonly statusColour = computed(() => statusColour(this.productsList().status));
   readonly kindName = computed(() => kindName(this.productsList().kind));
-  readonly busy = this.work.busy;
   /** The delivery-data form handed its data over: the return reloads nothing. */
   private confirmFromForm = false;
 
@@ -95,19 +97,20 @@ export class ProductsListsDetailsPage {
   }
 
   ionViewWillEnter(): void {
-    this.scans.attach();
+    if (!this.required.missing) {
+      this.scans.attach();
+    }
   }
 
   ionViewDidEnter(): void {
-    if (!this.list()) {
-      void this.nav.leave();
+    if (!this.required.leaveIfMissing()) {
       return;
     }
     // A confirm started by the delivery-data form reads the list itself, whether it is still under way
     // or already answered when the form has gone.
     const confirming = this.confirmFromForm;
     this.confirmFromForm = false;
-    if (!confirming && !this.work.busy()) {
+    if (!confirming && !this.tasks.busy()) {
       this.initDataSources();
     }
   }
@@ -119,26 +122,38 @@ export class ProductsListsDetailsPage {
   initDataSources(): void {
     const id = this.list();
     if (id) {
-      void this.work.run('Caricamento ordine', this.listService.findByKey(id), (reply) => this.take(reply));
+      this.tasks.run('Caricamento ordine', this.read(id), { next: (list) => this.productsList.set(list) });
     }
   }
 
-  /** Sends the list as the page holds it and reads it back; resolves whether it was saved. */
+  /** Sends the list as the page holds it and reads it back; resolves whether the service took it. */
   saveList(): Promise<boolean> {
     const list = this.productsList();
     if (!list._id) {
       return Promise.resolve(false);
     }
-    const request = this.listService.modify(list._id, list).pipe(switchMap((reply) => this.listService.findByKey(idOf(reply))));
-    return this.work.run('Salvando la lista', request, (reply) => {
-      this.take(reply);
-      this.work.toast('Lista prodotti salvata con successo', 'success');
+    const save = writeThenRead(this.listService.modify(list._id, list), (id) => this.read(id), list._id);
+    return new Promise((resolve) => {
+      const started = this.tasks.run('Salvando la lista', save, {
+        done: (result) => {
+          this.tasks.toast('Lista prodotti salvata con successo', 'success');
+          this.readBack(result);
+          resolve(true);
+        },
+        failed: (error) => {
+          this.tasks.showError(error);
+          resolve(false);
+        },
+      });
+      if (!started) {
+        resolve(false);
+      }
     });
   }
 
   /** A scan: the addition page with the scanned text, once the list has loaded and nothing else holds the page. */
   addProduct(text: string): void {
-    if (!this.loaded() || this.work.engaged || !this.editable()) {
+    if (!this.loaded() || this.tasks.engaged || !this.editable()) {
       return;
     }
     void this.nav.push('ProductsListsAdditionPage', { productsList: this.productsList(), action: 'add', product: text });
@@ -149,7 +164,7 @@ export class ProductsListsDetailsPage {
   }
 
   modifyProduct(index: number): void {
-    if (this.work.engaged || !this.editable()) {
+    if (this.tasks.engaged || !this.editable()) {
       return;
     }
     const row = this.productsList().rows[index];
@@ -165,7 +180,7 @@ export class ProductsListsDetailsPage {
     if (!this.editable()) {
       return;
     }
-    void this.work.openPopover('ProductsListsAmountPage', {
+    void this.tasks.openPopover('ProductsListsAmountPage', {
       title: 'Prezzo prodotto',
       amount: this.productsList().rows[index]?.unitPrice,
       apply: (price: number) =>
@@ -180,7 +195,7 @@ export class ProductsListsDetailsPage {
     if (!this.editable()) {
       return;
     }
-    void this.work.openPopover('ConfirmationPage', {
+    void this.tasks.openPopover('ConfirmationPage', {
       title: 'Rimozione prodotto',
       message: `${WARNING} Sei sicuro di voler rimuovere il prodotto?`,
       apply: () => this.change((list) => list.removeProduct(index)),
@@ -192,7 +207,7 @@ export class ProductsListsDetailsPage {
       return;
     }
     const setTotal = (amount: number) => this.change((list) => (list.totalListAmount = amount));
-    void this.work.openPopover('ProductsListsAmountPage', {
+    void this.tasks.openPopover('ProductsListsAmountPage', {
       title: 'Totale lista',
       amount: this.productsList().totalListAmount,
       reset: true,
@@ -201,14 +216,14 @@ export class ProductsListsDetailsPage {
       applyAndConfirm: (amount: number) => {
         // "Conferma lista" opens at once; its confirm goes only once this save has succeeded.
         const saved = setTotal(amount);
-        this.work.afterDialog(() => this.confirm(saved));
+        this.tasks.afterDialog(() => this.confirm(saved));
       },
       resetAmount: () => void this.change((list) => list.updateAmounts()),
     });
   }
 
   confirm(saved: Promise<boolean> = Promise.resolve(true)): void {
-    void this.work.openPopover('ConfirmationPage', {
+    void this.tasks.openPopover('ConfirmationPage', {
       title: 'Conferma lista',
       message: `${WARNING} La lista verrà <strong>confermata</strong> e non sarà più modificabile`,
       apply: () => void this.processList(ProductsListCommand.confirm, {}, saved),
@@ -228,11 +243,15 @@ export class ProductsListsDetailsPage {
     if (!(await saved) || !list._id) {
       return;
     }
-    const id = list._id;
-    const request = this.listService.processList(id, command, body).pipe(switchMap(() => this.listService.findByKey(id)));
-    await this.work.run('Aggiornando la lista', request, (reply) => {
-      this.take(reply);
-      this.work.toast('Lista prodotti confermata con successo', 'success');
+    const confirm = writeThenRead(this.listService.processList(list._id, command, body), (id) => this.read(id), list._id);
+    this.tasks.run('Aggiornando la lista', confirm, {
+      done: (result) => {
+        this.tasks.toast('Lista prodotti confermata con successo', 'success');
+        // Confirmed but not read back: the list is read again, so that it shows as the service now has it.
+        if (!this.readBack(result)) {
+          this.initDataSources();
+        }
+      },
     });
   }
 
@@ -247,7 +266,7 @@ export class ProductsListsDetailsPage {
   }
 
   print(): void {
-    void this.work.openPopover('PrinterSelectionPage', {
+    void this.tasks.openPopover('PrinterSelectionPage', {
       title: 'etichetta',
       type: 'label',
       qty: true,
@@ -260,7 +279,7 @@ export class ProductsListsDetailsPage {
   }
 
   duplicate(): void {
-    void this.work.openPopover('ProductsListsDuplicatePage', { duplicate: (qty: number) => this.duplicateList(qty) });
+    void this.tasks.openPopover('ProductsListsDuplicatePage', { duplicate: (qty: number) => this.duplicateList(qty) });
   }
 
   duplicateList(qty: number): void {
@@ -268,7 +287,7 @@ export class ProductsListsDetailsPage {
   }
 
   delete(): void {
-    void this.work.openPopover('ConfirmationPage', {
+    void this.tasks.openPopover('ConfirmationPage', {
       title: 'Elimina lista',
       message: `${WARNING} La lista verrà <strong>definitivamente eliminata</strong> e non sarà più recuperabile`,
       apply: () => this.deleteList(),
@@ -301,7 +320,7 @@ export class ProductsListsDetailsPage {
 
   private editable(): boolean {
     if (this.productsList().status !== 'DRAFTED') {
-      this.work.toast(CONFIRMED_TEXT);
+      this.tasks.toast(CONFIRMED_TEXT);
       return false;
     }
     return true;
@@ -321,18 +340,28 @@ export class ProductsListsDetailsPage {
     if (!id) {
       return;
     }
-    void this.work.run(overlay, request(id), () => {
-      void this.nav.pop();
-      this.work.toast(success, 'success');
+    this.tasks.run(overlay, request(id), {
+      done: () => {
+        void this.nav.pop();
+        this.tasks.toast(success, 'success');
+      },
     });
   }
 
-  private take(reply: unknown): void {
-    this.productsList.set(new ProductsList(reply as ProductsList));
+  private read(id: string): Observable<ProductsList> {
+    return this.listService.findByKey(id).pipe(map((reply: unknown) => new ProductsList(reply as ProductsList)));
   }
-}
 
-function idOf(reply: unknown): string {
-  return String((reply as { _id?: unknown } | null)?._id ?? '');
+  /** After an accepted write: shows the list as read back, or the read's failure; false after a failure. */
+  private readBack(result: WriteThenRead<ProductsList> | undefined): boolean {
+    if (result?.record) {
+      this.productsList.set(result.record);
+      return true;
+    }
+    if (result) {
+      this.tasks.showError(result.readError);
+    }
+    return false;
+  }
 }
 

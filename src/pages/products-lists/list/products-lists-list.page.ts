@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { albums, cube, list, listCircle } from 'ionicons/icons';
 import { NavParams, NavService } from '../../../app/nav.service';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { ListContentComponent } from '../../../components/list-page/list-content.component';
 import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
 import { ListFilters } from '../../../components/list-page/list-filters';
@@ -23,7 +24,6 @@ import { ProductsList } from '../../../sdk/models/products-list';
 import { User } from '../../../sdk/models/user';
 import { ProductsListService } from '../../../sdk/services/products-list.service';
 import { UserService } from '../../../sdk/services/user.service';
-import { PageWork } from '../shared/page-work';
 import { ProductsListsRowComponent } from './products-lists-row.component';
 import { rowOptions } from './row-options';
 
@@ -64,7 +64,7 @@ export class ProductsListsListPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly work = new PageWork();
+  private readonly tasks = new PageTasks();
 
   readonly title = 'Liste prodotti';
   readonly slidingList = viewChild(IonList);
@@ -92,7 +92,7 @@ export class ProductsListsListPage implements OnInit {
   readonly filters = new ListFilters(this.list, {
     page: 'ProductsListsFiltersPage',
     content: () => this.content(),
-    open: (name, params) => this.work.openPopover(name, params),
+    open: (name, params) => this.tasks.openPopover(name, params),
   });
 
   constructor() {
@@ -135,7 +135,7 @@ export class ProductsListsListPage implements OnInit {
       icon,
       handler: () => this.addProduct({ action: 'new', deferred, kind }),
     });
-    await this.work.dialog(() =>
+    await this.tasks.dialog(() =>
       this.actionSheetCtrl.create({
         header: 'Nuova lista prodotti',
         buttons: [
@@ -151,7 +151,7 @@ export class ProductsListsListPage implements OnInit {
 
   print(id: string): void {
     void this.closeAllItems();
-    void this.work.openPopover('PrinterSelectionPage', {
+    void this.tasks.openPopover('PrinterSelectionPage', {
       title: 'etichetta',
       type: 'label',
       print: (printerId: string | undefined) => this.printList(id, printerId),
@@ -164,7 +164,7 @@ export class ProductsListsListPage implements OnInit {
 
   delete(id: string): void {
     void this.closeAllItems();
-    void this.work.openPopover('ConfirmationPage', {
+    void this.tasks.openPopover('ConfirmationPage', {
       title: 'Elimina lista',
       message: `${WARNING} La lista verrà <strong>definitivamente eliminata</strong> e non sarà più recuperabile`,
       apply: () => this.deleteList(id),
@@ -177,7 +177,7 @@ export class ProductsListsListPage implements OnInit {
 
   avoid(id: string): void {
     void this.closeAllItems();
-    void this.work.openPopover('ConfirmationPage', {
+    void this.tasks.openPopover('ConfirmationPage', {
       title: 'Annulla lista',
       message: `${WARNING} La lista verrà <strong>definitivamente annullata</strong> e non sarà più modificabile`,
       apply: () => this.avoidList(id),
@@ -207,7 +207,7 @@ export class ProductsListsListPage implements OnInit {
 
   confirm(): void {
     const ids = this.selection();
-    void this.work.openPopover('ProductsListsConfirmationPage', {
+    void this.tasks.openPopover('ProductsListsConfirmationPage', {
       title: 'Conferma liste',
       message: `${WARNING} Le ${ids.length} liste verranno <strong>confermate</strong> e non saranno più modificabili`,
       confirm: () => this.confirmLists(ids),
@@ -216,25 +216,28 @@ export class ProductsListsListPage implements OnInit {
   }
 
   private choosePrinterAndConfirm(ids: string[]): void {
-    // The confirmation popover is still closing: this dialog follows it.
-    setTimeout(() =>
-      void this.work.openPopover('PrinterSelectionPage', {
-        title: 'etichetta',
-        type: 'label',
-        print: (printerId: string | undefined, _order: unknown, qty: number) => this.confirmAndPrintLists(ids, { printerId, qty }),
-      }),
+    // The confirmation is still up, and may still be opening when its button is tapped: the printer
+    // choice follows once it has closed.
+    this.tasks.afterDialog(
+      () =>
+        void this.tasks.openPopover('PrinterSelectionPage', {
+          title: 'etichetta',
+          type: 'label',
+          print: (printerId: string | undefined, _order: unknown, qty: number) => this.confirmAndPrintLists(ids, { printerId, qty }),
+        }),
     );
   }
 
   confirmLists(ids: string[]): void {
-    void this.work
-      .run('Confermando le liste', this.listService.multipleConfirm(ids), () => this.afterConfirm('Liste prodotti confermate con successo'));
+    this.tasks.run('Confermando le liste', this.listService.multipleConfirm(ids), {
+      done: () => this.afterConfirm('Liste prodotti confermate con successo'),
+    });
   }
 
   confirmAndPrintLists(ids: string[], extra: { printerId?: string; qty: number }): void {
-    void this.work.run('Conferma e stampa liste', this.listService.multipleConfirmAndPrint(ids, extra), () =>
-      this.afterConfirm('Liste prodotti stampate con successo'),
-    );
+    this.tasks.run('Conferma e stampa liste', this.listService.multipleConfirmAndPrint(ids, extra), {
+      done: () => this.afterConfirm('Liste prodotti stampate con successo'),
+    });
   }
 
   resetFilters(): void {
@@ -247,14 +250,16 @@ export class ProductsListsListPage implements OnInit {
 
   private afterConfirm(message: string): void {
     this.list.reload();
-    this.work.toast(message, 'success');
+    this.tasks.toast(message, 'success');
     this.selection.set([]);
   }
 
   private rowWrite(overlay: string, request: ReturnType<ProductsListService['remove']>, success: string): void {
-    void this.work.run(overlay, request, () => {
-      this.list.reload();
-      this.work.toast(success, 'success');
+    this.tasks.run(overlay, request, {
+      done: () => {
+        this.list.reload();
+        this.tasks.toast(success, 'success');
+      },
     });
   }
 }

@@ -1,5 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,10 +21,10 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
 import dayjs from 'dayjs';
-import { Subscription } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
+import { RequiredParam } from '../../../components/page-tasks/required-param';
 import { AddressType } from '../../../sdk/enums/address-type';
 import { TRANSPORT_TYPES, type TransportType } from '../../../sdk/enums/transport-type';
 import { clock } from '../../../sdk/models/clock';
@@ -34,7 +34,6 @@ import type { ProductsList } from '../../../sdk/models/products-list';
 import { ShippingAddress } from '../../../sdk/models/shipping-address';
 import { CountryService } from '../../../sdk/services/country.service';
 import { UserService } from '../../../sdk/services/user.service';
-import { Utilities } from '../../../sdk/services/utilities';
 import { kindName } from '../shared/list-labels';
 import { OrderTab, addressTypeChoice, checkOrderData, nextTab, prevTab, sortedProvinces, tabsOf } from './order-rules';
 
@@ -87,8 +86,8 @@ export class ProductsListsOrderPage implements OnInit {
   private readonly countryService = inject(CountryService);
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavService);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly subscriptions = new Subscription();
+  private readonly tasks = new PageTasks();
+  private readonly required = new RequiredParam(() => this.list());
 
   readonly orderData = new OrderData({ shippingAddress: new ShippingAddress() });
   /** Bumped by every edit of `orderData`, which the template and the check read through it. */
@@ -125,23 +124,15 @@ export class ProductsListsOrderPage implements OnInit {
 
   private confirmed = false;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.subscriptions.unsubscribe());
-  }
-
   ngOnInit(): void {
-    const list = this.list();
-    if (list) {
-      this.productsList.set(list);
+    if (!this.required.missing) {
+      this.productsList.set(this.list());
       this.initDataSources();
     }
   }
 
-  ionViewWillEnter(): void {
-    // Without its list the page shows nothing and leaves as soon as the stack lets it.
-    if (!this.productsList()) {
-      void this.nav.leave();
-    }
+  ionViewDidEnter(): void {
+    this.required.leaveIfMissing();
   }
 
   initDataSources(): void {
@@ -149,17 +140,15 @@ export class ProductsListsOrderPage implements OnInit {
     for (const key of ['countryCode', 'province', 'postalCode', 'city'] as const) {
       setText(this.orderData.shippingAddress, key, address?.[key]);
     }
-    this.subscriptions.add(
-      this.countryService.findAll().subscribe({
-        next: (reply: unknown) => {
-          const countries = (Array.isArray(reply) ? reply : []) as Country[];
-          this.countries.set(countries);
-          this.provinces.set(new Map(countries.map((country) => [country.alpha2Code ?? '', sortedProvinces(country.provinces)])));
-        },
-        // Without countries the country select stays empty and the province a text field.
-        error: () => undefined,
-      }),
-    );
+    this.tasks.quiet(this.countryService.findAll(), {
+      next: (reply: unknown) => {
+        const countries = (Array.isArray(reply) ? reply : []) as Country[];
+        this.countries.set(countries);
+        this.provinces.set(new Map(countries.map((country) => [country.alpha2Code ?? '', sortedProvinces(country.provinces)])));
+      },
+      // Without countries the country select stays empty and the province a text field.
+      failed: () => undefined,
+    });
   }
 
   setAddressType(type: AddressType): void {
@@ -246,7 +235,7 @@ export class ProductsListsOrderPage implements OnInit {
     }
     const date = this.shippingDate();
     if (!checkOrderData(this.orderData, date) || !date) {
-      void Utilities.presentToast('Inserire tutte le info necessarie', this.toastCtrl);
+      this.tasks.toast('Inserire tutte le info necessarie');
       return;
     }
     this.confirmed = true;
