@@ -10,11 +10,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-
-export interface StatusOption {
-  value: string;
-  text: string;
-}
+import type { ValueTextOption } from '../../sdk/enums/option-types';
 
 /** A filter record of chosen statuses and at most one day ("YYYY-MM-DD"), under one of these keys. */
 export interface StatusDayFilters {
@@ -131,7 +127,7 @@ export function pickedDay(value: unknown): string | undefined {
   `,
 })
 export class StatusDayFilterFormComponent<F extends StatusDayFilters> {
-  readonly statuses = input.required<readonly StatusOption[]>();
+  readonly statuses = input.required<readonly ValueTextOption[]>();
   /** The record to start from: the list's copy. */
   readonly filters = input<F>();
   /** What "Reset" applies. */

@@ -1,5 +1,4 @@
-import { GOODS_RECEIVE_STATUS_OPTIONS, GoodsReceiveStatus } from '../../sdk/enums/goods-receive-status';
-import { optionTexts } from '../../sdk/enums/option-lookup';
+import { GoodsReceiveStatus } from '../../sdk/enums/goods-receive-status';
 
 /** The receipts list's filter record; any key present counts as a set filter. */
 export interface GoodsReceiveFilters {
@@ -37,14 +36,4 @@ export function receiptFilterText(filters: GoodsReceiveFilters): string {
     terms.push(`header.rifDate>=${bounds[0]}`, `header.rifDate<${bounds[1]}`);
   }
   return terms.join('&');
-}
-
-/** The status badge's text: the option texts of the code, joined; empty for a code the table lacks. */
-export function receiptStatusText(code: string | null | undefined): string {
-  return optionTexts(GOODS_RECEIVE_STATUS_OPTIONS, code).join(' ');
-}
-
-/** The badge's colour class: the status code in lower case. */
-export function statusColour(code: string | null | undefined): string {
-  return typeof code === 'string' ? code.toLowerCase() : '';
 }

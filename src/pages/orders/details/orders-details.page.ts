@@ -30,10 +30,12 @@ import { Observable, Subscription, forkJoin, switchMap, tap } from 'rxjs';
 import { NavService, type NavParams } from '../../../app/nav.service';
 import type { PageName } from '../../../app/page-registry';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
+import { statusColour, statusText } from '../../../components/list-page/status-badge';
 import { isProductReply } from '../../../components/step-page/product-step-page';
 import { StepOverlay } from '../../../components/step-page/step-overlay';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { OrderCommand } from '../../../sdk/enums/commands';
+import { ORDER_STATUS_OPTIONS } from '../../../sdk/enums/order-status';
 import { TRANSPORT_TYPES } from '../../../sdk/enums/transport-type';
 import { AddressPipe } from '../../../sdk/forms/pipes/address.pipe';
 import { listOf } from '../../../sdk/models/model-record';
@@ -46,7 +48,6 @@ import { TranslateService } from '../../../sdk/services/translate.service';
 import { UserService } from '../../../sdk/services/user.service';
 import { Utilities } from '../../../sdk/services/utilities';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
-import { orderStatusLabel } from '../list/order-filters';
 import { orderActions } from './order-actions';
 
 export type OrderView = 'products' | 'logistics' | 'notes';
@@ -95,7 +96,7 @@ function replyId(reply: unknown): string {
     DatePipe,
   ],
   templateUrl: './orders-details.page.html',
-  styleUrls: ['../order-status.scss', './orders-details.page.scss'],
+  styleUrl: './orders-details.page.scss',
 })
 export class OrdersDetailsPage implements OnDestroy {
   /** Navigation parameter `order`: the order's `_id`. */
@@ -370,7 +371,11 @@ export class OrdersDetailsPage implements OnDestroy {
   }
 
   getStatus(code: string | undefined): string {
-    return orderStatusLabel(code);
+    return statusText(ORDER_STATUS_OPTIONS, code);
+  }
+
+  statusColour(code: string | undefined): string | undefined {
+    return statusColour(ORDER_STATUS_OPTIONS, code);
   }
 
   rowClass(row: OrderRow): string {

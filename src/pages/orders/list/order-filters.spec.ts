@@ -1,4 +1,6 @@
-import { dayBounds, orderFilterText, orderStatusLabel } from './order-filters';
+import { statusText } from '../../../components/list-page/status-badge';
+import { ORDER_STATUS_OPTIONS } from '../../../sdk/enums/order-status';
+import { dayBounds, orderFilterText } from './order-filters';
 import { orderRowOptions } from './order-row-options';
 
 // Vitest runs in Node, where a new TZ takes effect at once.
@@ -42,9 +44,9 @@ describe('orders list filters', () => {
   });
 
   it('labels a status, and nothing for an unknown one', () => {
-    expect(orderStatusLabel('PACKED')).toBe('Imballato');
-    expect(orderStatusLabel('LOST')).toBe('');
-    expect(orderStatusLabel(undefined)).toBe('');
+    expect(statusText(ORDER_STATUS_OPTIONS, 'PACKED')).toBe('Imballato');
+    expect(statusText(ORDER_STATUS_OPTIONS, 'LOST')).toBe('');
+    expect(statusText(ORDER_STATUS_OPTIONS, undefined)).toBe('');
   });
 });
 

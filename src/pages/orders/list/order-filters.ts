@@ -1,4 +1,4 @@
-import { ORDER_STATUS_OPTIONS, type OrderStatus } from '../../../sdk/enums/order-status';
+import type { OrderStatus } from '../../../sdk/enums/order-status';
 
 /** The orders list's filter record; any key present counts as a filter, whatever it holds. */
 export interface OrderFilters {
@@ -36,9 +36,4 @@ export function orderFilterText(filters: OrderFilters): string {
     clauses.push(`header.rifDate>=${bounds[0]}`, `header.rifDate<${bounds[1]}`);
   }
   return clauses.join('&');
-}
-
-/** The label of a status code; empty for a code no option carries. */
-export function orderStatusLabel(code: string | null | undefined): string {
-  return ORDER_STATUS_OPTIONS.find((option) => option.value === code)?.text ?? '';
 }

@@ -21,8 +21,10 @@ import { archive, repeat } from 'ionicons/icons';
 import { Observable, Subscription, concat, defer, map, of, switchMap, tap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { OVERLAY_DELAY_MS, underOverlay } from '../../../components/loading-overlay/loading-overlay';
+import { statusColour, statusText } from '../../../components/list-page/status-badge';
 import { SCAN_TOPIC } from '../../../providers/reader-types';
-import { PickingListStatus } from '../../../sdk/enums/picking-list-status';
+import { MISSION_STATUS_OPTIONS } from '../../../sdk/enums/mission-status';
+import { PICKING_LIST_STATUS_OPTIONS, PickingListStatus } from '../../../sdk/enums/picking-list-status';
 import { Brand } from '../../../sdk/models/brand';
 import { Location } from '../../../sdk/models/location';
 import type { Mission } from '../../../sdk/models/mission';
@@ -34,7 +36,7 @@ import { LocationService } from '../../../sdk/services/location.service';
 import { PickingService } from '../../../sdk/services/picking.service';
 import { TranslateService } from '../../../sdk/services/translate.service';
 import { Utilities } from '../../../sdk/services/utilities';
-import { missionStatusText, pickingStatusText, pickingTypeName, statusColour } from '../picking-labels';
+import { pickingTypeName } from '../picking-labels';
 import { brandIdsOf, locationIdsOf, pickingListOf } from '../picking-records';
 
 type View = 'missions' | 'totes';
@@ -204,11 +206,11 @@ export class PickingsDetailsPage {
   }
 
   getStatus(code: string | undefined): string {
-    return pickingStatusText(code);
+    return statusText(PICKING_LIST_STATUS_OPTIONS, code);
   }
 
   getMissionStatus(code: string | undefined): string {
-    return missionStatusText(code);
+    return statusText(MISSION_STATUS_OPTIONS, code);
   }
 
   getType(code: string | undefined): string {
@@ -216,7 +218,11 @@ export class PickingsDetailsPage {
   }
 
   colour(code: string | undefined): string | undefined {
-    return statusColour(code);
+    return statusColour(PICKING_LIST_STATUS_OPTIONS, code);
+  }
+
+  missionColour(code: string | undefined): string | undefined {
+    return statusColour(MISSION_STATUS_OPTIONS, code);
   }
 
   getBrandName(mission: Mission): string {
