@@ -11,6 +11,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { ValueTextOption } from '../../sdk/enums/option-types';
+import { calendarDay } from './filter-clauses';
 
 /** A filter record of chosen statuses and at most one day ("YYYY-MM-DD"), under one of these keys. */
 export interface StatusDayFilters {
@@ -27,11 +28,9 @@ const DAY_CLASSES: Record<DayKey, { row: string; text: string }> = {
   createdAt: { row: 'filter-created', text: 'created-day' },
 };
 
-/** The calendar day a picker's value starts with; undefined for a value without one. */
+/** The calendar day a picker's value (or the first of its values) starts with; undefined for a value without one. */
 export function pickedDay(value: unknown): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
-  return match ? `${match[1]}-${match[2]}-${match[3]}` : undefined;
+  return calendarDay(Array.isArray(value) ? value[0] : value);
 }
 
 /**
