@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription, concat, map, of, switchMap } from 'rxjs';
 import { NavService } from '../../app/nav.service';
 import type { PageName } from '../../app/page-registry';
+import { releaseFocus, releaseFocusSoon } from '../focus/release-focus';
 import { Location } from '../../sdk/models/location';
 import { Warehouse } from '../../sdk/models/warehouse';
 import { LocationService } from '../../sdk/services/location.service';
@@ -158,25 +159,14 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
     }
   }
 
-  /**
-   * Gives the hardware keys back to the keypad. A button or select that keeps the focus (the tile that
-   * opened the page, the button that opened a dialog) would take the Enter that confirms a quantity;
-   * a text field of this page that the user is typing in keeps it.
-   */
+  /** Gives the hardware keys back to the keypad; a text field of this page that the user is typing in keeps them. */
   releaseFocus(): void {
-    const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement) || focused === document.body) {
-      return;
-    }
-    const typing = focused.matches('input, textarea, [contenteditable]') && this.host.nativeElement.contains(focused);
-    if (!typing) {
-      focused.blur();
-    }
+    releaseFocus(this.host.nativeElement);
   }
 
   /** After a dialog or a select closes: the framework gives their opener the focus back first. */
   releaseFocusSoon(): void {
-    setTimeout(() => this.releaseFocus());
+    releaseFocusSoon(this.host.nativeElement);
   }
 
   /** Opens a dialog page by name; its callbacks refresh the page themselves. */

@@ -21,7 +21,7 @@ import { TranslateService } from '../../../sdk/services/translate.service';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
 import { Utilities } from '../../../sdk/services/utilities';
-import { releaseFocus } from '../shared/release-focus';
+import { releaseFocus } from '../../../components/focus/release-focus';
 import { hasRowIndex, matchesProduct, modifyRefusal } from './addition-rules';
 
 export type AdditionStep = 'product' | 'movement';
