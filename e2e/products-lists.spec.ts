@@ -2,7 +2,6 @@ import { scan } from './helpers/device';
 import { expect, signIn, test } from './helpers/fixtures';
 import {
   listRows,
-  longPress,
   openDetails,
   openListDetails,
   openLists,
@@ -12,7 +11,7 @@ import {
   storedList,
   typeAmount,
 } from './helpers/products-lists';
-import { inFront, scrollToEnd, search, sent, settled } from './helpers/screens';
+import { inFront, longPress, scrollToEnd, search, sent, settled } from './helpers/screens';
 
 const LISTS = '/v1/productsLists';
 
