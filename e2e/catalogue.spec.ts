@@ -1,16 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { scan, setOrientation, sounds } from './helpers/device';
-import { expect, FakeApi, LoggedRequest, signIn, test } from './helpers/fixtures';
-import { openTiles, Scrollable, scrollToEnd, search, settled } from './helpers/screens';
+import { expect, signIn, test } from './helpers/fixtures';
+import { openTiles, reads, Scrollable, scrollToEnd, search, settled } from './helpers/screens';
 
 const FIELDS = 'fields=SKU,name,notes,brandId,onHandQty,availableQty,price';
 
 /** Main menu, "Prodotti", then the tile. */
 const openTile = (page: Page, tile: string, selector: string): Promise<Locator> => openTiles(page, ['Prodotti', tile], selector);
-
-async function reads(api: FakeApi, path: string): Promise<LoggedRequest[]> {
-  return (await api.requests()).filter((request) => request.method === 'GET' && request.path === path);
-}
 
 test.describe('stock enquiries', () => {
   test('product enquiry: stock by location, a miss plays "failure" without a toast, unload opens for the product', async ({

@@ -1,8 +1,8 @@
 import { Locator } from '@playwright/test';
 import { scan } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
-import { RECEIPT, longPress, openReceipt, openReceipts, receipt, reads, slideOpen } from './helpers/goods-receive';
-import { inFront, scrollToEnd, search, sent, settled, writes } from './helpers/screens';
+import { RECEIPT, openReceipt, openReceipts, receipt, slideOpen } from './helpers/goods-receive';
+import { inFront, longPress, reads, scrollToEnd, search, sent, settled, writes } from './helpers/screens';
 
 /** Up a little and down to the end again, as a worker tries once more. */
 async function scrollAgain(screen: Locator): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test } from './helpers/fixtures';
-import { LIST_FIELDS, openReceipt, openReceipts, reads } from './helpers/goods-receive';
-import { scrollToEnd, search, settled, writes } from './helpers/screens';
+import { LIST_FIELDS, openReceipt, openReceipts } from './helpers/goods-receive';
+import { reads, scrollToEnd, search, settled, writes } from './helpers/screens';
 
 const LIST = '/v1/goodsReceive';
 

@@ -1,7 +1,7 @@
 import { scan, sounds } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
-import { RECEIPT, openPutAway, productDoc, receipt, summary, tapAmount } from './helpers/goods-receive';
-import { inFront, settled, writes } from './helpers/screens';
+import { RECEIPT, openPutAway, receipt } from './helpers/goods-receive';
+import { inFront, productDoc, settled, summary, tapAmount, writes } from './helpers/screens';
 
 // Expiry dates are shown in the warehouse's own time zone.
 test.use({ timezoneId: 'Europe/Rome' });

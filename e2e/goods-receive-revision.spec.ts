@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { scan, sounds } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
-import { RECEIPT, longPress, openReceipt, openReceipts, productDoc, tapAmount } from './helpers/goods-receive';
-import { inFront, settled, writes } from './helpers/screens';
+import { RECEIPT, openReceipt, openReceipts } from './helpers/goods-receive';
+import { inFront, longPress, productDoc, settled, tapAmount, writes } from './helpers/screens';
 
 const ID = {
   a0102: '650a00000000000000000003',

@@ -1,7 +1,7 @@
 import { scan, sounds } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
-import { longPress, openListDetails, openLists, storedList } from './helpers/products-lists';
-import { inFront, search, sent, settled, writes } from './helpers/screens';
+import { openListDetails, openLists, storedList } from './helpers/products-lists';
+import { inFront, longPress, search, sent, settled, writes } from './helpers/screens';
 
 const SPAGHETTI = { id: '652000000000000000000001', sku: 'PAS-SPA-500', barcode: '8001234567890' };
 const WINE = { id: '652000000000000000000101', sku: 'VIN-ROS-75', barcode: '8000000101015' };

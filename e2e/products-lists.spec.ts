@@ -3,7 +3,6 @@ import { expect, signIn, test } from './helpers/fixtures';
 import { failNextRead } from './helpers/network';
 import {
   listRows,
-  longPress,
   openDetails,
   openListDetails,
   openLists,
@@ -13,7 +12,7 @@ import {
   storedList,
   typeAmount,
 } from './helpers/products-lists';
-import { inFront, scrollToEnd, search, sent, settled } from './helpers/screens';
+import { inFront, longPress, scrollToEnd, search, sent, settled } from './helpers/screens';
 
 const LISTS = '/v1/productsLists';
 

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { scan, sounds } from './helpers/device';
 import { expect, FakeApi, test } from './helpers/fixtures';
-import { openTiles, settled, writes } from './helpers/screens';
+import { openTiles, productDoc, settled, summary, tapAmount, writes } from './helpers/screens';
 
 // Expiry dates are shown in the warehouse's own time zone.
 test.use({ timezoneId: 'Europe/Rome' });
@@ -26,28 +26,10 @@ function openOperation(page: Page, tile: string, selector: string): Promise<Loca
   return openTiles(page, ['Prodotti', tile], selector);
 }
 
-/** A tap on the keypad's amount; the keypad takes the keys typed after it. */
-async function tapAmount(screen: Locator): Promise<void> {
-  await screen.locator('keyboard-numeric .amount').click();
-  await expect(screen.locator('keyboard-numeric')).toHaveClass(/keyboard-active/);
-}
-
-async function summary(screen: Locator): Promise<string[][]> {
-  const rows = screen.locator('placeholder .summary-row');
-  await expect(rows.first()).toBeVisible();
-  return rows.evaluateAll((elements) =>
-    elements.map((row) => [row.querySelector('.summary-label')?.textContent?.trim() ?? '', row.querySelector('.summary-data')?.textContent?.trim() ?? '']),
-  );
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents
-async function product(api: FakeApi, id: string): Promise<any> {
-  return (await api.collection('products')).find((doc) => doc._id === id);
-}
 
 async function stockEntry(api: FakeApi, productId: string, locationId: string) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents
-  return (await product(api, productId)).locations.find((entry: any) => entry._id === locationId);
+  return (await productDoc(api, productId)).locations.find((entry: any) => entry._id === locationId);
 }
 
 test.describe('load and unload', () => {
@@ -85,7 +67,7 @@ test.describe('load and unload', () => {
     ]);
     expect(await sounds(page)).toEqual(['success']);
     expect(await stockEntry(api, ID.spaghetti, ID.reception)).toMatchObject({ onHandQty: 12 });
-    expect((await product(api, ID.spaghetti)).onHandQty).toBe(48);
+    expect((await productDoc(api, ID.spaghetti)).onHandQty).toBe(48);
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -166,7 +148,7 @@ test.describe('load and unload of batches', () => {
     ]);
     expect(await sounds(page)).toEqual(['failure', 'success']);
     expect(await stockEntry(api, ID.oil, ID.b0101)).toMatchObject({ onHandQty: 0, batches: [] });
-    expect((await product(api, ID.oil)).onHandQty).toBe(16);
+    expect((await productDoc(api, ID.oil)).onHandQty).toBe(16);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, FakeApi, LoggedRequest } from './fixtures';
+import { expect, FakeApi } from './fixtures';
 import { inFront, openTiles, settled } from './screens';
 
 export const RECEIPT = {
@@ -35,25 +35,9 @@ export async function openReceipt(page: Page, list: Locator, number: number): Pr
   return details;
 }
 
-/** The GET requests of a path, oldest first. */
-export async function reads(api: FakeApi, path: string): Promise<LoggedRequest[]> {
-  return (await api.requests()).filter((request) => request.method === 'GET' && request.path === path);
-}
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents
 export async function receipt(api: FakeApi, id: string): Promise<any> {
   return (await api.collection('goodsReceive')).find((doc) => doc._id === id);
-}
-
-/** Holds a press on the element until it counts as a long press. */
-export async function longPress(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 /** Opens a receipt's details straight from the list, with its slide option "Gestisci" when asked. */
@@ -72,24 +56,4 @@ export async function openPutAway(page: Page, number: number, user?: [string, st
   const screen = await inFront(page, 'page-goods-receive-put-away');
   await expect(screen.locator('ion-title')).toHaveText(`#${number}`);
   return screen;
-}
-
-/** A tap on the keypad's amount; the keypad takes the keys typed after it. */
-export async function tapAmount(screen: Locator): Promise<void> {
-  await screen.locator('keyboard-numeric .amount').click();
-  await expect(screen.locator('keyboard-numeric')).toHaveClass(/keyboard-active/);
-}
-
-/** The rows of the summary placeholder, as label and data. */
-export async function summary(screen: Locator): Promise<string[][]> {
-  const rows = screen.locator('placeholder .summary-row');
-  await expect(rows.first()).toBeVisible();
-  return rows.evaluateAll((elements) =>
-    elements.map((row) => [row.querySelector('.summary-label')?.textContent?.trim() ?? '', row.querySelector('.summary-data')?.textContent?.trim() ?? '']),
-  );
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents
-export async function productDoc(api: FakeApi, id: string): Promise<any> {
-  return (await api.collection('products')).find((doc) => doc._id === id);
 }

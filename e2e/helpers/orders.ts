@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, FakeApi } from './fixtures';
-import { inFront, openTiles, sent } from './screens';
+import { inFront, openTiles, sent, tapAmount } from './screens';
 
 /** Fixture ids of the orders area. */
 export const ORD = {
@@ -90,8 +90,7 @@ export async function toastSays(page: Page, text: string): Promise<void> {
 
 /** A tap on the keypad's amount, then the digits typed on the hardware keys. */
 export async function typeQty(screen: Locator, digits: string): Promise<void> {
-  await screen.locator('keyboard-numeric .amount').click();
-  await expect(screen.locator('keyboard-numeric')).toHaveClass(/keyboard-active/);
+  await tapAmount(screen);
   for (const digit of digits) {
     await screen.page().keyboard.press(digit);
   }

@@ -24,18 +24,6 @@ export async function slide(row: Locator): Promise<void> {
   await row.evaluate((item) => (item as unknown as { open(side: string): Promise<void> }).open('end'));
 }
 
-/** Holds the pointer on an element until its long press fires. */
-export async function longPress(page: Page, target: Locator): Promise<void> {
-  // Hovering first scrolls the target into view and lets the pointer settle on it.
-  await target.hover();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.up();
-}
-
 /** Opens the details of the list with this barcode from the list page. */
 export async function openDetails(page: Page, screen: Locator, barcode: string): Promise<Locator> {
   await rowOf(screen, barcode).locator('ion-item').click();

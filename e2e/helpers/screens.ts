@@ -65,3 +65,40 @@ export async function sent(api: FakeApi, method: string, path: string): Promise<
 export async function writes(api: FakeApi): Promise<LoggedRequest[]> {
   return (await api.requests()).filter((request) => request.method !== 'GET' && request.path.startsWith('/v1/'));
 }
+
+/** The GET requests of exactly this path, oldest first. */
+export async function reads(api: FakeApi, path: string): Promise<LoggedRequest[]> {
+  return (await api.requests()).filter((request) => request.method === 'GET' && request.path === path);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fixture documents
+export async function productDoc(api: FakeApi, id: string): Promise<any> {
+  return (await api.collection('products')).find((doc) => doc._id === id);
+}
+
+/** Holds the pointer on an element until its long press fires. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  // Hovering first scrolls the target into view and lets the pointer settle on it.
+  await target.hover();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** A tap on the keypad's amount; the keypad takes the keys typed after it. */
+export async function tapAmount(screen: Locator): Promise<void> {
+  await screen.locator('keyboard-numeric .amount').click();
+  await expect(screen.locator('keyboard-numeric')).toHaveClass(/keyboard-active/);
+}
+
+/** The rows of the summary placeholder, as label and data. */
+export async function summary(screen: Locator): Promise<string[][]> {
+  const rows = screen.locator('placeholder .summary-row');
+  await expect(rows.first()).toBeVisible();
+  return rows.evaluateAll((elements) =>
+    elements.map((row) => [row.querySelector('.summary-label')?.textContent?.trim() ?? '', row.querySelector('.summary-data')?.textContent?.trim() ?? '']),
+  );
+}

@@ -46,6 +46,7 @@ describe('StatusDayFilterFormComponent', () => {
     ['a list of days', ['2026-12-30', '2026-12-31'], '2026-12-30', '30/12/2026'],
     ['no value', null, undefined, ''],
     ['a text without a day', 'domani', undefined, ''],
+    ['a day that does not exist', '2027-02-30', undefined, ''],
   ])('a picker giving %s keeps only its calendar day, or no key at all', async (_name, value, day, shown) => {
     host.filters = { date: '2020-05-05' };
     await fixture.whenStable();

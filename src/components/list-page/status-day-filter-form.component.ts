@@ -10,11 +10,8 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-
-export interface StatusOption {
-  value: string;
-  text: string;
-}
+import type { ValueTextOption } from '../../sdk/enums/option-types';
+import { calendarDay } from './filter-clauses';
 
 /** A filter record of chosen statuses and at most one day ("YYYY-MM-DD"), under one of these keys. */
 export interface StatusDayFilters {
@@ -31,11 +28,9 @@ const DAY_CLASSES: Record<DayKey, { row: string; text: string }> = {
   createdAt: { row: 'filter-created', text: 'created-day' },
 };
 
-/** The calendar day a picker's value starts with; undefined for a value without one. */
+/** The calendar day a picker's value (or the first of its values) starts with; undefined for a value without one. */
 export function pickedDay(value: unknown): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
-  return match ? `${match[1]}-${match[2]}-${match[3]}` : undefined;
+  return calendarDay(Array.isArray(value) ? value[0] : value);
 }
 
 /**
@@ -131,7 +126,7 @@ export function pickedDay(value: unknown): string | undefined {
   `,
 })
 export class StatusDayFilterFormComponent<F extends StatusDayFilters> {
-  readonly statuses = input.required<readonly StatusOption[]>();
+  readonly statuses = input.required<readonly ValueTextOption[]>();
   /** The record to start from: the list's copy. */
   readonly filters = input<F>();
   /** What "Reset" applies. */

@@ -3,9 +3,9 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription, concat, map, of, switchMap } from 'rxjs';
 import { PageTasks } from '../page-tasks/page-tasks';
 import type { RequiredParam } from '../page-tasks/required-param';
-import { releaseFocus } from '../focus/release-focus';
 import { NavService } from '../../app/nav.service';
 import type { PageName } from '../../app/page-registry';
+import { releaseFocus, releaseFocusSoon } from '../focus/release-focus';
 import { Location } from '../../sdk/models/location';
 import { Warehouse } from '../../sdk/models/warehouse';
 import { LocationService } from '../../sdk/services/location.service';
@@ -175,14 +175,14 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
     }
   }
 
-  /** Gives the hardware keys back to the keypad; a text field of this page that the user is typing in keeps it. */
+  /** Gives the hardware keys back to the keypad; a text field of this page that the user is typing in keeps them. */
   releaseFocus(): void {
     releaseFocus(this.host.nativeElement);
   }
 
   /** After a dialog or a select closes: the framework gives their opener the focus back first. */
   releaseFocusSoon(): void {
-    setTimeout(() => this.releaseFocus());
+    releaseFocusSoon(this.host.nativeElement);
   }
 
   /** Opens a dialog page by name; its callbacks refresh the page themselves. */

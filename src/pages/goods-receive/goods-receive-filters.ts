@@ -1,5 +1,5 @@
-import { GOODS_RECEIVE_STATUS_OPTIONS, GoodsReceiveStatus } from '../../sdk/enums/goods-receive-status';
-import { optionTexts } from '../../sdk/enums/option-lookup';
+import { dayRange, filterText, statusClause } from '../../components/list-page/filter-clauses';
+import { GoodsReceiveStatus } from '../../sdk/enums/goods-receive-status';
 
 /** The receipts list's filter record; any key present counts as a set filter. */
 export interface GoodsReceiveFilters {
@@ -13,38 +13,7 @@ export function defaultReceiptFilters(): GoodsReceiveFilters {
   return { status: [GoodsReceiveStatus.confirmed, GoodsReceiveStatus.processing] };
 }
 
-/**
- * The day's bounds in UTC: its midnight and the next day's. Only the picker's year, month and day
- * count, whatever time or offset the value carries; a text without them gives nothing.
- */
-export function dayBounds(value: string | null | undefined): [string, string] | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
-  if (!match) {
-    return undefined;
-  }
-  const [year, month, day] = match.slice(1).map(Number);
-  return [new Date(Date.UTC(year, month - 1, day)).toISOString(), new Date(Date.UTC(year, month - 1, day + 1)).toISOString()];
-}
-
 /** The `filters` text: "status=" and the codes (also for an empty list), then the day's bounds. */
 export function receiptFilterText(filters: GoodsReceiveFilters): string {
-  const terms: string[] = [];
-  if (filters.status) {
-    terms.push(`status=${filters.status.map((code) => encodeURIComponent(code)).join(',')}`);
-  }
-  const bounds = filters.date ? dayBounds(filters.date) : undefined;
-  if (bounds) {
-    terms.push(`header.rifDate>=${bounds[0]}`, `header.rifDate<${bounds[1]}`);
-  }
-  return terms.join('&');
-}
-
-/** The status badge's text: the option texts of the code, joined; empty for a code the table lacks. */
-export function receiptStatusText(code: string | null | undefined): string {
-  return optionTexts(GOODS_RECEIVE_STATUS_OPTIONS, code).join(' ');
-}
-
-/** The badge's colour class: the status code in lower case. */
-export function statusColour(code: string | null | undefined): string {
-  return typeof code === 'string' ? code.toLowerCase() : '';
+  return filterText(statusClause(filters.status), dayRange('header.rifDate', filters.date));
 }

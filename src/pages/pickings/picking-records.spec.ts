@@ -2,7 +2,9 @@ import { PickingList } from '../../sdk/models/picking-list';
 import type { Mission } from '../../sdk/models/mission';
 import { brandIdsOf, hasBatchData, locationIdsOf, pickingListOf } from './picking-records';
 import { pickingFilterText } from './picking-filters';
-import { statusColour } from './picking-labels';
+import { statusColour } from '../../components/list-page/status-badge';
+import { MISSION_STATUS_OPTIONS } from '../../sdk/enums/mission-status';
+import { PICKING_LIST_STATUS_OPTIONS } from '../../sdk/enums/picking-list-status';
 
 const mission = (fields: Partial<Mission>) => ({ _id: 'm', status: 'PENDING', product: {}, ...fields }) as Mission;
 
@@ -60,12 +62,12 @@ describe('picking records', () => {
 
 describe('status badges', () => {
   it.each([
-    ['PROCESSING', 'processing'],
-    ['SKIPPED', 'skipped'],
+    ['PROCESSING', 'processing', PICKING_LIST_STATUS_OPTIONS],
+    ['SKIPPED', 'skipped', MISSION_STATUS_OPTIONS],
     // No colour of its own: the badge keeps its default rather than a colour that does not exist.
-    ['CLOSED', undefined],
-    [undefined, undefined],
-  ])('%s is coloured %s', (code, colour) => {
-    expect(statusColour(code)).toBe(colour);
+    ['CLOSED', undefined, PICKING_LIST_STATUS_OPTIONS],
+    [undefined, undefined, PICKING_LIST_STATUS_OPTIONS],
+  ])('%s is coloured %s', (code, colour, table) => {
+    expect(statusColour(table, code)).toBe(colour);
   });
 });

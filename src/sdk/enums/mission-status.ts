@@ -1,4 +1,4 @@
-import type { ValueTextOption } from './option-types';
+import type { StatusOption } from './option-types';
 
 export const MissionStatus = {
   pending: 'PENDING',
@@ -9,10 +9,10 @@ export const MissionStatus = {
 } as const;
 export type MissionStatus = (typeof MissionStatus)[keyof typeof MissionStatus];
 
-export const MISSION_STATUS_OPTIONS: readonly ValueTextOption<MissionStatus>[] = [
-  { value: 'PENDING', text: 'Da prelevare' },
-  { value: 'PROCESSING', text: 'In prelievo' },
-  { value: 'PICKED', text: 'Prelevata' },
-  { value: 'CANCELED', text: 'Cancellata' },
-  { value: 'SKIPPED', text: 'Saltata' },
+export const MISSION_STATUS_OPTIONS: readonly StatusOption<MissionStatus>[] = [
+  { value: 'PENDING', text: 'Da prelevare', colour: 'pending' },
+  { value: 'PROCESSING', text: 'In prelievo', colour: 'processing' },
+  { value: 'PICKED', text: 'Prelevata', colour: 'picked' },
+  { value: 'CANCELED', text: 'Cancellata', colour: 'canceled' },
+  { value: 'SKIPPED', text: 'Saltata', colour: 'skipped' },
 ];

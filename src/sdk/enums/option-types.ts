@@ -4,8 +4,16 @@ export interface ValueTextOption<V extends string = string> {
   readonly text: string;
 }
 
+/**
+ * A status choice with the colour of its badge: a name of the global status colours (the status code
+ * in lower case), or none where the status keeps the badge's default colour.
+ */
+export interface StatusOption<V extends string = string> extends ValueTextOption<V> {
+  readonly colour?: string;
+}
+
 /** A status choice that also says whether it is preselected. */
-export interface DefaultableOption<V extends string = string> extends ValueTextOption<V> {
+export interface DefaultableOption<V extends string = string> extends StatusOption<V> {
   readonly default: boolean;
 }
 

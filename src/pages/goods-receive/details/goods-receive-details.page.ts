@@ -29,7 +29,8 @@ import { PageScans } from '../../../components/step-page/page-scans';
 import { isProductReply } from '../../../components/step-page/product-step-page';
 import { StepOverlay } from '../../../components/step-page/step-overlay';
 import { GoodsReceiveCommand } from '../../../sdk/enums/commands';
-import { GoodsReceiveStatus } from '../../../sdk/enums/goods-receive-status';
+import { GOODS_RECEIVE_STATUS_OPTIONS, GoodsReceiveStatus } from '../../../sdk/enums/goods-receive-status';
+import { statusColour, statusText } from '../../../components/list-page/status-badge';
 import { codeNames } from '../../../sdk/enums/option-lookup';
 import { TRANSPORT_TYPES } from '../../../sdk/enums/transport-type';
 import { GoodsReceive } from '../../../sdk/models/goods-receive';
@@ -40,7 +41,6 @@ import { SupplierService } from '../../../sdk/services/supplier.service';
 import { TranslateService } from '../../../sdk/services/translate.service';
 import { Utilities } from '../../../sdk/services/utilities';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
-import { receiptStatusText, statusColour } from '../goods-receive-filters';
 import { normalRows } from './receipt-row';
 import { ReceiptRowCardComponent } from './receipt-row-card.component';
 import { listOf } from '../../../sdk/models/model-record';
@@ -88,7 +88,7 @@ function status404(error: unknown): boolean {
     ReceiptRowCardComponent,
   ],
   templateUrl: './goods-receive-details.page.html',
-  styleUrls: ['../status-badge.scss', './goods-receive-details.page.scss'],
+  styleUrl: './goods-receive-details.page.scss',
 })
 export class GoodsReceiveDetailsPage implements OnDestroy {
   /** Navigation parameter: the receipt's `_id`. */
@@ -118,8 +118,8 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   offset = 0;
 
   readonly title = computed(() => `#${this.order().header.orderNumber ?? ''}`);
-  readonly statusText = computed(() => receiptStatusText(this.order().status));
-  readonly statusClass = computed(() => statusColour(this.order().status));
+  readonly statusText = computed(() => statusText(GOODS_RECEIVE_STATUS_OPTIONS, this.order().status));
+  readonly statusColour = computed(() => statusColour(GOODS_RECEIVE_STATUS_OPTIONS, this.order().status));
 
   /** The page's one overlay and guard: set at once, shown after a moment; while up, scans are ignored. */
   private readonly overlay = new StepOverlay(inject(LoadingController));
@@ -348,7 +348,7 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   }
 
   getStatus(code: string | undefined): string {
-    return receiptStatusText(code);
+    return statusText(GOODS_RECEIVE_STATUS_OPTIONS, code);
   }
 
   /** The record as a model, its rows cut to as many as were paged in. */

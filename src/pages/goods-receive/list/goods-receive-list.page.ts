@@ -13,12 +13,13 @@ import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-impor
 import { ListFilters } from '../../../components/list-page/list-filters';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { GoodsReceiveCommand } from '../../../sdk/enums/commands';
-import { GoodsReceiveStatus } from '../../../sdk/enums/goods-receive-status';
+import { GOODS_RECEIVE_STATUS_OPTIONS, GoodsReceiveStatus } from '../../../sdk/enums/goods-receive-status';
+import { badgeColour, statusColour, statusText } from '../../../components/list-page/status-badge';
 import type { GoodsReceiveHeader } from '../../../sdk/models/goods-receive';
 import { GoodsReceiveService } from '../../../sdk/services/goods-receive.service';
 import { SupplierService } from '../../../sdk/services/supplier.service';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
-import { GoodsReceiveFilters, defaultReceiptFilters, receiptFilterText, receiptStatusText, statusColour } from '../goods-receive-filters';
+import { GoodsReceiveFilters, defaultReceiptFilters, receiptFilterText } from '../goods-receive-filters';
 import { listOf } from '../../../sdk/models/model-record';
 
 /** A receipt as the list reads it: the reply's record, not a model. */
@@ -51,7 +52,7 @@ const FIELDS = ['status', 'header.date', 'header.rifDate', 'header.rifDoc', 'war
     IonItemOption,
   ],
   templateUrl: './goods-receive-list.page.html',
-  styleUrls: ['../status-badge.scss', './goods-receive-list.page.scss'],
+  styleUrl: './goods-receive-list.page.scss',
 })
 export class GoodsReceiveListPage implements OnInit {
   private readonly receipts = inject(GoodsReceiveService);
@@ -108,11 +109,11 @@ export class GoodsReceiveListPage implements OnInit {
   }
 
   getStatus(code: string | undefined): string {
-    return receiptStatusText(code);
+    return statusText(GOODS_RECEIVE_STATUS_OPTIONS, code);
   }
 
   statusClass(code: string | undefined): string {
-    return statusColour(code);
+    return badgeColour(statusColour(GOODS_RECEIVE_STATUS_OPTIONS, code));
   }
 
   getInfo(kind: 'supplier' | 'warehouse', id: string | undefined): string {

@@ -1,11 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
-import { NEVER } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavService } from '../../../app/nav.service';
-import { StepPageDevice } from '../../../components/step-page/step-page-device';
+import { stepPageFakes } from '../../../components/testing/step-page-fakes';
 import type { ProductRecord } from '../../../sdk/models/product';
 import { GoodsReceive } from '../../../sdk/models/goods-receive';
 import { provideSdkTesting, TEST_API } from '../../../sdk/services/sdk-testing';
@@ -30,20 +26,13 @@ describe('GoodsReceivePutAwayPage', () => {
   let toasts: string[];
 
   function open(): GoodsReceivePutAwayPage {
-    toasts = [];
+    const fakes = stepPageFakes('page-goods-receive-put-away');
+    toasts = fakes.toasts;
     TestBed.configureTestingModule({
       providers: [
         ...provideSdkTesting(),
-        { provide: StepPageDevice, useValue: { preloadSounds: () => undefined, play: () => undefined, orientation: () => NEVER } },
+        ...fakes.providers,
         { provide: UserService, useValue: { getCachedDefaults: () => ({ warehouse: { locationId: 'l-1' } }) } },
-        { provide: LoadingController, useValue: { create: () => Promise.resolve({ present: async () => undefined, dismiss: async () => true }) } },
-        {
-          provide: ToastController,
-          useValue: { create: (options: { message: string }) => (toasts.push(options.message), Promise.resolve({ present: async () => undefined })) },
-        },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-goods-receive-put-away')) },
-        { provide: NavService, useValue: {} },
       ],
     });
     http = TestBed.inject(HttpTestingController);

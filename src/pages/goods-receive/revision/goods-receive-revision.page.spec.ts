@@ -1,11 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
-import { NEVER } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavService } from '../../../app/nav.service';
-import { StepPageDevice } from '../../../components/step-page/step-page-device';
+import { stepPageFakes } from '../../../components/testing/step-page-fakes';
 import type { GoodsReceiveRow } from '../../../sdk/models/goods-receive-row';
 import { provideSdkTesting, TEST_API } from '../../../sdk/services/sdk-testing';
 import { GoodsReceiveRevisionPage } from './goods-receive-revision.page';
@@ -31,23 +27,10 @@ describe('GoodsReceiveRevisionPage', () => {
   let pops: number;
 
   function create(orderId?: string): GoodsReceiveRevisionPage {
-    toasts = [];
-    sounds = [];
     pops = 0;
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideSdkTesting(),
-        { provide: StepPageDevice, useValue: { preloadSounds: () => undefined, play: (sound: string) => sounds.push(sound), orientation: () => NEVER } },
-        { provide: LoadingController, useValue: { create: () => Promise.resolve({ present: async () => undefined, dismiss: async () => true }) } },
-        {
-          provide: ToastController,
-          useValue: { create: (options: { message: string }) => (toasts.push(options.message), Promise.resolve({ present: async () => undefined })) },
-        },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-goods-receive-revision')) },
-        { provide: NavService, useValue: { pop: async () => (pops++, true) } },
-      ],
-    });
+    const fakes = stepPageFakes('page-goods-receive-revision', { pop: async () => (pops++, true) });
+    ({ sounds, toasts } = fakes);
+    TestBed.configureTestingModule({ providers: [...provideSdkTesting(), ...fakes.providers] });
     http = TestBed.inject(HttpTestingController);
     const page = TestBed.runInInjectionContext(() => new GoodsReceiveRevisionPage());
     page.row = ROW;

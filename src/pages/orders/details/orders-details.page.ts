@@ -27,12 +27,14 @@ import { archive, pricetag, print, repeat } from 'ionicons/icons';
 import { Observable, forkJoin, switchMap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
+import { statusColour, statusText } from '../../../components/list-page/status-badge';
 import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { RequiredParam } from '../../../components/page-tasks/required-param';
 import { writeThenRead, type WriteThenRead } from '../../../components/page-tasks/write-then-read';
 import { isProductReply } from '../../../components/step-page/product-step-page';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { OrderCommand } from '../../../sdk/enums/commands';
+import { ORDER_STATUS_OPTIONS } from '../../../sdk/enums/order-status';
 import { TRANSPORT_TYPES } from '../../../sdk/enums/transport-type';
 import { AddressPipe } from '../../../sdk/forms/pipes/address.pipe';
 import { listOf } from '../../../sdk/models/model-record';
@@ -43,7 +45,6 @@ import { ProductService } from '../../../sdk/services/product.service';
 import { TenantService } from '../../../sdk/services/tenant.service';
 import { UserService } from '../../../sdk/services/user.service';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
-import { orderStatusLabel } from '../list/order-filters';
 import { orderActions } from './order-actions';
 
 export type OrderView = 'products' | 'logistics' | 'notes';
@@ -93,7 +94,7 @@ const DELIVERY_MESSAGE =
     DatePipe,
   ],
   templateUrl: './orders-details.page.html',
-  styleUrls: ['../order-status.scss', './orders-details.page.scss'],
+  styleUrl: './orders-details.page.scss',
 })
 export class OrdersDetailsPage {
   /** Navigation parameter `order`: the order's `_id`. */
@@ -325,7 +326,11 @@ export class OrdersDetailsPage {
   }
 
   getStatus(code: string | undefined): string {
-    return orderStatusLabel(code);
+    return statusText(ORDER_STATUS_OPTIONS, code);
+  }
+
+  statusColour(code: string | undefined): string | undefined {
+    return statusColour(ORDER_STATUS_OPTIONS, code);
   }
 
   rowClass(row: OrderRow): string {

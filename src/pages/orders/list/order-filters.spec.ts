@@ -1,4 +1,7 @@
-import { dayBounds, orderFilterText, orderStatusLabel } from './order-filters';
+import { dayRange } from '../../../components/list-page/filter-clauses';
+import { statusText } from '../../../components/list-page/status-badge';
+import { ORDER_STATUS_OPTIONS } from '../../../sdk/enums/order-status';
+import { orderFilterText } from './order-filters';
 import { orderRowOptions } from './order-row-options';
 
 // Vitest runs in Node, where a new TZ takes effect at once.
@@ -36,15 +39,15 @@ describe('orders list filters', () => {
   });
 
   it('a day that does not exist, or none, gives no bounds', () => {
-    expect(dayBounds('2027-02-30')).toBeUndefined();
-    expect(dayBounds('')).toBeUndefined();
-    expect(dayBounds(undefined)).toBeUndefined();
+    expect(dayRange('header.rifDate', '2027-02-30')).toBeUndefined();
+    expect(dayRange('header.rifDate', '')).toBeUndefined();
+    expect(dayRange('header.rifDate', undefined)).toBeUndefined();
   });
 
   it('labels a status, and nothing for an unknown one', () => {
-    expect(orderStatusLabel('PACKED')).toBe('Imballato');
-    expect(orderStatusLabel('LOST')).toBe('');
-    expect(orderStatusLabel(undefined)).toBe('');
+    expect(statusText(ORDER_STATUS_OPTIONS, 'PACKED')).toBe('Imballato');
+    expect(statusText(ORDER_STATUS_OPTIONS, 'LOST')).toBe('');
+    expect(statusText(ORDER_STATUS_OPTIONS, undefined)).toBe('');
   });
 });
 

@@ -1,4 +1,5 @@
-import { ORDER_STATUS_OPTIONS, type OrderStatus } from '../../../sdk/enums/order-status';
+import { dayRange, filterText, statusClause } from '../../../components/list-page/filter-clauses';
+import type { OrderStatus } from '../../../sdk/enums/order-status';
 
 /** The orders list's filter record; any key present counts as a filter, whatever it holds. */
 export interface OrderFilters {
@@ -7,38 +8,7 @@ export interface OrderFilters {
   date?: string;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/**
- * The day's bounds as instants: its calendar date read as midnight UTC, and the same instant one day
- * later. Never read in local time, so every time zone sends the same bounds.
- */
-export function dayBounds(date: string | null | undefined): [string, string] | undefined {
-  const day = typeof date === 'string' ? date.slice(0, 10) : '';
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) {
-    return undefined;
-  }
-  const start = new Date(`${day}T00:00:00.000Z`);
-  if (Number.isNaN(start.getTime()) || start.toISOString().slice(0, 10) !== day) {
-    return undefined;
-  }
-  return [start.toISOString(), new Date(start.getTime() + DAY_MS).toISOString()];
-}
-
 /** The "filters" fragment: the status clause (an empty choice still gives "status="), then the day's bounds. */
 export function orderFilterText(filters: OrderFilters): string {
-  const clauses: string[] = [];
-  if (filters.status) {
-    clauses.push(`status=${filters.status.map((code) => encodeURIComponent(code)).join(',')}`);
-  }
-  const bounds = dayBounds(filters.date);
-  if (bounds) {
-    clauses.push(`header.rifDate>=${bounds[0]}`, `header.rifDate<${bounds[1]}`);
-  }
-  return clauses.join('&');
-}
-
-/** The label of a status code; empty for a code no option carries. */
-export function orderStatusLabel(code: string | null | undefined): string {
-  return ORDER_STATUS_OPTIONS.find((option) => option.value === code)?.text ?? '';
+  return filterText(statusClause(filters.status), dayRange('header.rifDate', filters.date));
 }

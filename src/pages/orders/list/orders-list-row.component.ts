@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { orderStatusLabel } from './order-filters';
+import { badgeColour, statusColour, statusText } from '../../../components/list-page/status-badge';
+import { ORDER_STATUS_OPTIONS } from '../../../sdk/enums/order-status';
 import type { OrderListRow } from './order-row-options';
 
 /** One order card of the list; its own OnPush view, so an appended page leaves the cards shown alone. */
@@ -18,7 +19,7 @@ import type { OrderListRow } from './order-row-options';
       @if (header()?.importantNote) {
         <span class="list-badge ion-color ion-color-secondary important">!</span>
       }
-      <span [class]="statusClass()">{{ statusLabel() }}</span>
+      <span class="list-badge status-badge" [class]="statusClass()">{{ statusLabel() }}</span>
     </div>
     @if (header()?.billingAddress) {
       <h2 class="customer">{{ header()?.billingAddress?.name }}</h2>
@@ -34,12 +35,12 @@ import type { OrderListRow } from './order-row-options';
       <span class="label">Pezzi</span><span class="value products-count">{{ order().productsCount }}</span>
     </div>
   `,
-  styleUrls: ['../order-status.scss', './orders-list-row.component.scss'],
+  styleUrl: './orders-list-row.component.scss',
 })
 export class OrdersListRowComponent {
   readonly order = input.required<OrderListRow>();
 
   readonly header = computed(() => this.order().header);
-  readonly statusLabel = computed(() => orderStatusLabel(this.order().status));
-  readonly statusClass = computed(() => `list-badge status-badge ${String(this.order().status ?? '').toLowerCase()}`);
+  readonly statusLabel = computed(() => statusText(ORDER_STATUS_OPTIONS, this.order().status));
+  readonly statusClass = computed(() => badgeColour(statusColour(ORDER_STATUS_OPTIONS, this.order().status)));
 }

@@ -1,9 +1,6 @@
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
 import { NEVER, Observable, of, throwError } from 'rxjs';
-import { NavService } from '../../../app/nav.service';
-import { StepPageDevice } from '../../../components/step-page/step-page-device';
+import { stepPageFakes } from '../../../components/testing/step-page-fakes';
 import { LocationService } from '../../../sdk/services/location.service';
 import { OrderService } from '../../../sdk/services/order.service';
 import { ProductService } from '../../../sdk/services/product.service';
@@ -32,13 +29,13 @@ describe('OrdersPickingPage', () => {
   let nav: { pop: ReturnType<typeof vi.fn>; leave: ReturnType<typeof vi.fn> };
 
   function open(order: unknown, row?: number): OrdersPickingPage {
-    sounds = [];
     requests = [];
     nav = { pop: vi.fn(() => Promise.resolve(true)), leave: vi.fn(() => Promise.resolve(true)) };
-    const device: Partial<StepPageDevice> = { preloadSounds: () => undefined, play: (sound) => void sounds.push(sound), orientation: () => NEVER };
+    const fakes = stepPageFakes('page-orders-picking', nav);
+    sounds = fakes.sounds;
     TestBed.configureTestingModule({
       providers: [
-        { provide: StepPageDevice, useValue: device },
+        ...fakes.providers,
         {
           provide: ProductService,
           useValue: {
@@ -58,11 +55,6 @@ describe('OrdersPickingPage', () => {
         },
         { provide: WarehouseService, useValue: { findAll: () => of([{ _id: 'W1', name: 'Centrale' }]) } },
         { provide: OrderService, useValue: { modify: () => (requests.push('modify'), of({ _id: 'O1' })) } },
-        { provide: LoadingController, useValue: { create: () => Promise.resolve({ present: async () => undefined, dismiss: async () => true }) } },
-        { provide: ToastController, useValue: { create: () => Promise.resolve({ present: async () => undefined }) } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-orders-picking')) },
-        { provide: NavService, useValue: nav },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new OrdersPickingPage());

@@ -18,11 +18,13 @@ import { addIcons } from 'ionicons';
 import { archive, repeat } from 'ionicons/icons';
 import { Observable, concat, defer, map, of, switchMap, tap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
+import { statusColour, statusText } from '../../../components/list-page/status-badge';
 import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { RequiredParam } from '../../../components/page-tasks/required-param';
 import { writeThenRead } from '../../../components/page-tasks/write-then-read';
 import { SCAN_TOPIC } from '../../../providers/reader-types';
-import { PickingListStatus } from '../../../sdk/enums/picking-list-status';
+import { MISSION_STATUS_OPTIONS } from '../../../sdk/enums/mission-status';
+import { PICKING_LIST_STATUS_OPTIONS, PickingListStatus } from '../../../sdk/enums/picking-list-status';
 import { Brand } from '../../../sdk/models/brand';
 import { Location } from '../../../sdk/models/location';
 import type { Mission } from '../../../sdk/models/mission';
@@ -32,7 +34,7 @@ import { BrandService } from '../../../sdk/services/brand.service';
 import { Events } from '../../../sdk/services/events.service';
 import { LocationService } from '../../../sdk/services/location.service';
 import { PickingService } from '../../../sdk/services/picking.service';
-import { missionStatusText, pickingStatusText, pickingTypeName, statusColour } from '../picking-labels';
+import { pickingTypeName } from '../picking-labels';
 import { brandIdsOf, locationIdsOf, pickingListOf } from '../picking-records';
 
 type View = 'missions' | 'totes';
@@ -178,11 +180,11 @@ export class PickingsDetailsPage {
   }
 
   getStatus(code: string | undefined): string {
-    return pickingStatusText(code);
+    return statusText(PICKING_LIST_STATUS_OPTIONS, code);
   }
 
   getMissionStatus(code: string | undefined): string {
-    return missionStatusText(code);
+    return statusText(MISSION_STATUS_OPTIONS, code);
   }
 
   getType(code: string | undefined): string {
@@ -190,7 +192,11 @@ export class PickingsDetailsPage {
   }
 
   colour(code: string | undefined): string | undefined {
-    return statusColour(code);
+    return statusColour(PICKING_LIST_STATUS_OPTIONS, code);
+  }
+
+  missionColour(code: string | undefined): string | undefined {
+    return statusColour(MISSION_STATUS_OPTIONS, code);
   }
 
   getBrandName(mission: Mission): string {

@@ -12,11 +12,11 @@ import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-impor
 import { ListFilters } from '../../../components/list-page/list-filters';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { PageScans } from '../../../components/step-page/page-scans';
-import { PickingListStatus } from '../../../sdk/enums/picking-list-status';
+import { PICKING_LIST_STATUS_OPTIONS, PickingListStatus } from '../../../sdk/enums/picking-list-status';
 import type { PickingList } from '../../../sdk/models/picking-list';
 import { PickingService } from '../../../sdk/services/picking.service';
-import { pickingStatusText, pickingTypeName, statusColour } from '../picking-labels';
-import { badgeColour } from '../../../components/list-page/badge-colour';
+import { pickingTypeName } from '../picking-labels';
+import { badgeColour, statusColour, statusText } from '../../../components/list-page/status-badge';
 import { PickingFilters, defaultPickingFilters, pickingFilterText } from '../picking-filters';
 
 const FIELDS = ['name', 'type', 'createdAt', 'status', 'ordersCount', 'itemsCount'] as const;
@@ -97,7 +97,7 @@ export class PickingsListPage implements OnInit {
   }
 
   getStatus(code: string | undefined): string {
-    return pickingStatusText(code);
+    return statusText(PICKING_LIST_STATUS_OPTIONS, code);
   }
 
   getType(code: string | undefined): string {
@@ -105,6 +105,6 @@ export class PickingsListPage implements OnInit {
   }
 
   badgeColour(code: string | undefined): string {
-    return badgeColour(statusColour(code));
+    return badgeColour(statusColour(PICKING_LIST_STATUS_OPTIONS, code));
   }
 }

@@ -20,7 +20,7 @@ import { ProductService } from '../../../sdk/services/product.service';
 import { ProductsListService } from '../../../sdk/services/products-list.service';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
-import { releaseFocus } from '../shared/release-focus';
+import { releaseFocus } from '../../../components/focus/release-focus';
 import { hasRowIndex, matchesProduct, modifyRefusal } from './addition-rules';
 
 export type AdditionStep = 'product' | 'movement';

@@ -23,16 +23,18 @@ import { barcode, create } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
+import { statusColour, statusText } from '../../../components/list-page/status-badge';
 import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { RequiredParam } from '../../../components/page-tasks/required-param';
 import { type WriteThenRead, writeThenRead } from '../../../components/page-tasks/write-then-read';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { SettingsProvider } from '../../../providers/settings.provider';
 import { ProductsListCommand } from '../../../sdk/enums/commands';
+import { PRODUCTS_LIST_STATUS_OPTIONS } from '../../../sdk/enums/products-list-status';
 import type { OrderData } from '../../../sdk/models/order-data';
 import { ProductsList } from '../../../sdk/models/products-list';
 import { ProductsListService } from '../../../sdk/services/products-list.service';
-import { kindName, statusColour, statusText } from '../shared/list-labels';
+import { kindName } from '../shared/list-labels';
 import { RIGHT_FABS, RightFab, detailButtons } from './detail-buttons';
 
 const WARNING = '<strong>ATTENZIONE</strong><br />';
@@ -86,8 +88,8 @@ export class ProductsListsDetailsPage {
   readonly loaded = computed(() => !!this.productsList()._id);
   readonly buttons = computed(() => detailButtons(this.productsList().status, this.productsList().kind));
   readonly rightFabs = computed(() => RIGHT_FABS.filter((fab) => this.buttons()[fab.key]));
-  readonly statusText = computed(() => statusText(this.productsList().status));
-  readonly statusColour = computed(() => statusColour(this.productsList().status));
+  readonly statusText = computed(() => statusText(PRODUCTS_LIST_STATUS_OPTIONS, this.productsList().status));
+  readonly statusColour = computed(() => statusColour(PRODUCTS_LIST_STATUS_OPTIONS, this.productsList().status));
   readonly kindName = computed(() => kindName(this.productsList().kind));
   /** The delivery-data form handed its data over: the return reloads nothing. */
   private confirmFromForm = false;

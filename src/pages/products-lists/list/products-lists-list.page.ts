@@ -16,6 +16,7 @@ import { PressSwipeDirective } from '../../../components/gestures/press-swipe.di
 import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { ListContentComponent } from '../../../components/list-page/list-content.component';
 import { LIST_PAGE_IMPORTS } from '../../../components/list-page/list-page-imports';
+import { filterText, statusClause } from '../../../components/list-page/filter-clauses';
 import { ListFilters } from '../../../components/list-page/list-filters';
 import { PagedList } from '../../../components/list-page/paged-list';
 import { ProductsListCommand } from '../../../sdk/enums/commands';
@@ -34,7 +35,7 @@ export interface ProductsListsFilters {
 
 /** "status=" and the chosen codes; an emptied choice still sends the key. */
 export function statusFilter(filters: ProductsListsFilters): string {
-  return `status=${(filters.status ?? []).map((code) => encodeURIComponent(code)).join(',')}`;
+  return filterText(statusClause(filters.status ?? []));
 }
 
 const WARNING = '<strong>ATTENZIONE</strong><br />';

@@ -1,8 +1,9 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { ProductsList } from '../../../sdk/models/products-list';
-import { badgeColour } from '../../../components/list-page/badge-colour';
-import { kindName, statusColour, statusText } from '../shared/list-labels';
+import { badgeColour, statusColour, statusText } from '../../../components/list-page/status-badge';
+import { PRODUCTS_LIST_STATUS_OPTIONS } from '../../../sdk/enums/products-list-status';
+import { kindName } from '../shared/list-labels';
 
 /** The card of one products list; its own OnPush view, so an appended page leaves the shown rows alone. */
 @Component({
@@ -57,7 +58,7 @@ export class ProductsListsRowComponent {
   /** The creator's name; "" when the creator is not among the users read. */
   readonly creator = input('');
 
-  readonly status = computed(() => statusText(this.list().status));
-  readonly colour = computed(() => badgeColour(statusColour(this.list().status)));
+  readonly status = computed(() => statusText(PRODUCTS_LIST_STATUS_OPTIONS, this.list().status));
+  readonly colour = computed(() => badgeColour(statusColour(PRODUCTS_LIST_STATUS_OPTIONS, this.list().status)));
   readonly kind = computed(() => kindName(this.list().kind));
 }

@@ -1,7 +1,9 @@
 import { rowOptions } from './row-options';
 import { ProductsListsFilters, statusFilter } from './products-lists-list.page';
 import { detailButtons } from '../details/detail-buttons';
-import { kindName, statusColour, statusText } from '../shared/list-labels';
+import { statusColour, statusText } from '../../../components/list-page/status-badge';
+import { PRODUCTS_LIST_STATUS_OPTIONS } from '../../../sdk/enums/products-list-status';
+import { kindName } from '../shared/list-labels';
 
 describe('products lists: what each status offers', () => {
   it.each([
@@ -29,8 +31,14 @@ describe('products lists: what each status offers', () => {
   });
 
   it('labels a code outside the tables with an empty text and no colour of its own', () => {
-    expect([statusText('DRAFTED'), kindName('COMPOSITION'), statusColour('DRAFTED')]).toEqual(['Bozza', 'Composizione', 'drafted']);
-    expect([statusText('NOPE'), kindName(undefined), statusColour('CLOSED'), statusColour('ARCHIVED')]).toEqual(['', '', undefined, undefined]);
+    const table = PRODUCTS_LIST_STATUS_OPTIONS;
+    expect([statusText(table, 'DRAFTED'), kindName('COMPOSITION'), statusColour(table, 'DRAFTED')]).toEqual(['Bozza', 'Composizione', 'drafted']);
+    expect([statusText(table, 'NOPE'), kindName(undefined), statusColour(table, 'CLOSED'), statusColour(table, 'ARCHIVED')]).toEqual([
+      '',
+      '',
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each<[ProductsListsFilters, string]>([

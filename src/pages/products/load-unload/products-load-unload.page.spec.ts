@@ -1,15 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
-import { NEVER } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavService } from '../../../app/nav.service';
+import { stepPageFakes } from '../../../components/testing/step-page-fakes';
 import { StockAction } from '../../../sdk/enums/stock-action';
 import { provideSdkTesting, TEST_API } from '../../../sdk/services/sdk-testing';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
-import { StepPageDevice } from '../../../components/step-page/step-page-device';
 import { ProductsLoadUnloadPage } from './products-load-unload.page';
 
 const API = `${TEST_API}/v1`;
@@ -22,23 +18,10 @@ describe('ProductsLoadUnloadPage', () => {
   let sounds: string[];
 
   function open(action: StockAction, defaults: UserDefaults | null = null): ProductsLoadUnloadPage {
-    sounds = [];
-    const device: Partial<StepPageDevice> = {
-      preloadSounds: () => undefined,
-      play: (sound) => void sounds.push(sound),
-      orientation: () => NEVER,
-    };
+    const fakes = stepPageFakes('page-products-load-unload');
+    sounds = fakes.sounds;
     TestBed.configureTestingModule({
-      providers: [
-        ...provideSdkTesting(),
-        { provide: StepPageDevice, useValue: device },
-        { provide: UserService, useValue: { getCachedDefaults: () => defaults } },
-        { provide: LoadingController, useValue: { create: () => Promise.resolve({ present: async () => undefined, dismiss: async () => true }) } },
-        { provide: ToastController, useValue: { create: () => Promise.resolve({ present: async () => undefined }) } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-products-load-unload')) },
-        { provide: NavService, useValue: {} },
-      ],
+      providers: [...provideSdkTesting(), ...fakes.providers, { provide: UserService, useValue: { getCachedDefaults: () => defaults } }],
     });
     http = TestBed.inject(HttpTestingController);
     const page = TestBed.runInInjectionContext(() => new ProductsLoadUnloadPage());

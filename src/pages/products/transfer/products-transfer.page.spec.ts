@@ -1,13 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
-import { NEVER } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavService } from '../../../app/nav.service';
+import { stepPageFakes } from '../../../components/testing/step-page-fakes';
 import { Events } from '../../../sdk/services/events.service';
 import { provideSdkTesting, TEST_API } from '../../../sdk/services/sdk-testing';
-import { StepPageDevice } from '../../../components/step-page/step-page-device';
 import { ProductsTransferPage } from './products-transfer.page';
 
 const API = `${TEST_API}/v1`;
@@ -39,28 +35,9 @@ describe('ProductsTransferPage', () => {
   let toasts: string[];
 
   beforeEach(() => {
-    sounds = [];
-    toasts = [];
-    const device: Partial<StepPageDevice> = {
-      preloadSounds: () => undefined,
-      play: (sound) => void sounds.push(sound),
-      orientation: () => NEVER,
-    };
-    const overlay = { present: () => Promise.resolve(), dismiss: () => Promise.resolve(true) };
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideSdkTesting(),
-        { provide: StepPageDevice, useValue: device },
-        { provide: LoadingController, useValue: { create: () => Promise.resolve(overlay) } },
-        {
-          provide: ToastController,
-          useValue: { create: (options: { message: string }) => Promise.resolve({ present: () => Promise.resolve(void toasts.push(options.message)) }) },
-        },
-        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } },
-        { provide: NavService, useValue: {} },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-products-transfer')) },
-      ],
-    });
+    const fakes = stepPageFakes('page-products-transfer');
+    ({ sounds, toasts } = fakes);
+    TestBed.configureTestingModule({ providers: [...provideSdkTesting(), ...fakes.providers] });
     http = TestBed.inject(HttpTestingController);
     page = TestBed.runInInjectionContext(() => new ProductsTransferPage());
     page.ngOnInit();
