@@ -1,4 +1,5 @@
-import type { DefaultableOption } from './option-types';
+import { ORDER_STATUSES } from './order-status';
+import type { DefaultableOption, StatusDescription } from './option-types';
 
 export const GoodsReceiveStatus = {
   drafted: 'DRAFTED',
@@ -19,3 +20,8 @@ export const GOODS_RECEIVE_STATUS_OPTIONS: readonly DefaultableOption<GoodsRecei
   { value: 'CANCELED', text: 'Annullato', default: false, colour: 'canceled' },
 ];
 
+/** The receipt's first five statuses read exactly as the order's. */
+export const GOODS_RECEIVE_STATUSES: readonly StatusDescription<GoodsReceiveStatus>[] = [
+  ...(ORDER_STATUSES.slice(0, 5) as readonly StatusDescription<GoodsReceiveStatus>[]),
+  { code: 'CANCELED', name: 'Annullato', primary: false, tooltip: 'Arrivo merce annullato.' },
+];

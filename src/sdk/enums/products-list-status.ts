@@ -1,4 +1,4 @@
-import type { StatusOption } from './option-types';
+import type { StatusDescription, StatusOption } from './option-types';
 
 export const ProductsListStatus = {
   drafted: 'DRAFTED',
@@ -15,4 +15,12 @@ export const PRODUCTS_LIST_STATUS_OPTIONS: readonly StatusOption<ProductsListSta
   { value: 'CLOSED', text: 'Chiuso' },
   { value: 'ARCHIVED', text: 'Archiviato' },
   { value: 'CANCELED', text: 'Annullato', colour: 'canceled' },
+];
+
+export const PRODUCTS_LIST_STATUSES: readonly StatusDescription<ProductsListStatus>[] = [
+  { code: 'DRAFTED', name: 'Bozza', primary: true, tooltip: 'Lista prodotti in bozza' },
+  { code: 'CONFIRMED', name: 'Confermato', primary: true, tooltip: 'Lista prodotti confermata' },
+  { code: 'CLOSED', name: 'Chiuso', primary: true, tooltip: 'Lista prodotti chiusa' },
+  { code: 'ARCHIVED', name: 'Archiviato', primary: false, tooltip: 'Lista prodotti archiviata' },
+  { code: 'CANCELED', name: 'Annullato', primary: false, tooltip: 'Lista prodotti annullata' },
 ];
