@@ -45,7 +45,7 @@ describe('GoodsReceiveRevisionPage', () => {
         },
         { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined, detectChanges: () => undefined } },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('page-goods-receive-revision')) },
-        { provide: NavService, useValue: { pop: async () => (pops++, true) } },
+        { provide: NavService, useValue: { pop: async () => (pops++, true), leave: async () => (pops++, true) } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -66,8 +66,11 @@ describe('GoodsReceiveRevisionPage', () => {
 
   beforeEach(() => TestBed.resetTestingModule());
 
-  it('pops at once without the receipt id', () => {
-    create();
+  it('without the receipt id reads nothing and leaves once shown', () => {
+    const page = create();
+    page.ionViewWillEnter();
+    expect(pops).toBe(0);
+    page.ionViewDidEnter();
     http.verify();
     expect(pops).toBe(1);
   });
