@@ -1,6 +1,6 @@
-import { Locator } from '@playwright/test';
-import { scan } from './helpers/device';
-import { expect, test } from './helpers/fixtures';
+import { Locator, Page } from '@playwright/test';
+import { scan, sounds } from './helpers/device';
+import { expect, signIn, test } from './helpers/fixtures';
 import { RECEIPT, openReceipt, openReceipts, receipt, slideOpen } from './helpers/goods-receive';
 import { inFront, longPress, reads, scrollToEnd, search, sent, settled, writes } from './helpers/screens';
 
@@ -9,6 +9,15 @@ async function scrollAgain(screen: Locator): Promise<void> {
   await screen.locator('ion-content').evaluate((content) => (content as unknown as { scrollByPoint(x: number, y: number, ms: number): Promise<void> }).scrollByPoint(0, -200, 0));
   await screen.page().waitForTimeout(100);
   await scrollToEnd(screen);
+}
+
+/** The details of the receipt of 25 rows, found by its number in the list. */
+async function openTwentyFive(page: Page): Promise<Locator> {
+  const list = await openReceipts(page);
+  await settled(page);
+  await search(list, '1010');
+  await settled(page);
+  return openReceipt(page, list, 1010);
 }
 
 test.describe('receipt details', () => {
@@ -48,11 +57,7 @@ test.describe('receipt details', () => {
   });
 
   test('25 rows come 10 at a time; a failed page skips nothing; back from put-away shows all 25', async ({ page, api, consoleErrors }) => {
-    const list = await openReceipts(page);
-    await settled(page);
-    await search(list, '1010');
-    await settled(page);
-    const details = await openReceipt(page, list, 1010);
+    const details = await openTwentyFive(page);
     const cards = details.locator('receipt-row-card');
     await expect(cards).toHaveCount(10);
     const rows = `/v1/goodsReceive/${RECEIPT.twentyFive}/rows`;
@@ -192,4 +197,67 @@ test.describe('receipt details', () => {
     await longPress(page, details.locator('receipt-row-card').first());
     await inFront(page, 'page-goods-receive-revision');
   });
+
+  test('after the empty page at the end, each scroll away and back asks the following page once', async ({ page, api, consoleErrors }) => {
+    const details = await openTwentyFive(page);
+    const cards = details.locator('receipt-row-card');
+    const offsets = async () => (await reads(api, `/v1/goodsReceive/${RECEIPT.twentyFive}/rows`)).map((request) => request.rawQuery);
+    await scrollToEnd(details);
+    await expect(cards).toHaveCount(20);
+    await scrollToEnd(details);
+    await expect(cards).toHaveCount(25);
+    const asked = ['limit=10&offset=10', 'limit=10&offset=20'];
+    for (const offset of [30, 40, 50]) {
+      await page.waitForTimeout(300);
+      expect(await offsets()).toEqual(asked);
+      await scrollAgain(details);
+      asked.push(`limit=10&offset=${offset}`);
+      await expect.poll(offsets).toEqual(asked);
+    }
+    await page.waitForTimeout(300);
+    expect(await offsets()).toEqual(asked);
+    await expect(cards).toHaveCount(25);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a double tap on the close button opens one dialog, and "Ok" posts one "process"', async ({ page, api, consoleErrors }) => {
+    const list = await openReceipts(page);
+    await settled(page);
+    const details = await openReceipt(page, list, 1012);
+    await details.locator('ion-fab-button.close').dblclick();
+    const dialog = page.locator('page-confirmation');
+    await expect(dialog).toContainText('Chiusura ordine');
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await dialog.getByText('Ok').click();
+    await expect(page.locator('ion-toast')).toContainText('Ordine processato con successo');
+    await settled(page);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(details.locator('.status-badge')).toHaveText('Processato');
+    expect((await writes(api)).map((request) => request.path)).toEqual([`/v1/goodsReceive/${RECEIPT.main}/process`]);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect(await sounds(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('receiving pages opened by address without their record', () => {
+  for (const [segment, selector] of [
+    ['goods-receive-details', 'page-goods-receive-details'],
+    ['goods-receive-put-away', 'page-goods-receive-put-away'],
+    ['goods-receive-revision', 'page-goods-receive-revision'],
+  ] as const) {
+    test(`${segment} leaves once shown and reads nothing of its own`, async ({ page, api, consoleErrors }) => {
+      await signIn(page);
+      await page.goto(`/${segment}`);
+      // The details below a put-away or a revision lack their receipt too, and leave in turn.
+      await inFront(page, 'page-goods-receive-list');
+      await expect(page.locator(selector)).toHaveCount(0);
+      await settled(page);
+      const own = (await api.requests()).filter((request) => /^\/v1\/(goodsReceive\/|products|locations)/.test(request.path));
+      expect(own).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

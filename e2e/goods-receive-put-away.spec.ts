@@ -162,6 +162,9 @@ test.describe('put-away', () => {
   });
 
   test('batch management of a product without stock: the service record without its stock; a failed save', async ({ page, api, consoleErrors }) => {
+    // Served with a price that holds no special discount: the write sends it as it came.
+    const served = await productDoc(api, ID.coffee);
+    expect(served.price).toEqual({ listing: 3.49 });
     const screen = await openPutAway(page, 1012);
     await scan(page, '8004567890123');
     await expect(screen.locator('keyboard-numeric')).toHaveClass(/keyboard-active/);
@@ -181,6 +184,8 @@ test.describe('put-away', () => {
     const { locations, onHandQty, availableQty, incomingQty, ...rest } = stored;
     expect(modify.path).toBe(`/v1/products/${ID.coffee}/modify`);
     expect(modify.body).toEqual({ ...rest, batchManagement: { enabled: true, lotRequired: true } });
+    const { locations: _l, onHandQty: _o, availableQty: _a, incomingQty: _i, ...sent } = served;
+    expect(modify.body).toEqual({ ...sent, batchManagement: { enabled: true, lotRequired: true } });
 
     await screen.getByText('Modifica gestione lotti').click();
     await dialog.locator('ion-toggle.flag-lotRequired').click();

@@ -6,24 +6,9 @@ import { ListQuery, freeTextPattern } from '../../sdk/services/query-string';
 import { TranslateService } from '../../sdk/services/translate.service';
 import { Utilities } from '../../sdk/services/utilities';
 import { OVERLAY_DELAY_MS, openLoadingOverlay } from '../loading-overlay/loading-overlay';
+import { MorePages, type PageControl } from './more-pages';
 
-/** The refresher or infinite-scroll element that asked for a load; it spins until completed. */
-export interface PageControl {
-  complete(): unknown;
-}
-
-/** The scrolling element of the content that holds an infinite-scroll control; none when it cannot be told. */
-function scrollerOf(control: PageControl): HTMLElement | undefined {
-  if (typeof HTMLElement === 'undefined' || !(control instanceof HTMLElement)) {
-    return undefined;
-  }
-  return control.closest('ion-content')?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll') ?? undefined;
-}
-
-/** How far the content holding an infinite-scroll control is scrolled; undefined when it cannot be told. */
-export function scrollTopOf(control: PageControl): number | undefined {
-  return scrollerOf(control)?.scrollTop;
-}
+export type { PageControl } from './more-pages';
 
 /** A list's filter record: optional keys; any key present counts as a set filter. */
 export type FilterRecord = object;
@@ -99,19 +84,12 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
   private firstLoadingValue = true;
   private shownBefore = false;
   private basis: Basis<F>;
-  /** The last reply brought fewer rows than it asked for. */
-  private atEnd = false;
-  /** The content was scrolled away from its end since the last further page was asked for. */
-  private scrolledSinceMore = false;
-  /** Where the content stood when the last further page was asked for. */
-  private topAtMore = -Infinity;
-  private readonly watched = new WeakSet<HTMLElement>();
-
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly loads = new Subject<Load<F>>();
   private readonly destroyRef = inject(DestroyRef);
+  private readonly morePages = new MorePages(() => this.busyState());
 
   constructor(private readonly options: PagedListOptions<Row, F>) {
     this.pageSize = options.pageSize ?? 10;
@@ -138,27 +116,12 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     this.start(this.replacing(false));
   }
 
-  /**
-   * The next page, appended; refused while another load is under way. Once a reply has brought fewer
-   * rows than it asked for, a further page is asked only after the user has scrolled again (away from
-   * the end, or further down): an infinite scroll that stays in view (rows that do not fill the screen) fires again after
-   * every completion by itself, and would ask for page after empty page.
-   */
+  /** The next page, appended; asked only when a scroll may ask one (`MorePages`). */
   more(control: PageControl): void {
-    const scroller = scrollerOf(control);
-    if (scroller) {
-      this.watchScrolls(scroller);
-    }
-    // The infinite scroll hears a scroll before this list's own listener does: a scroll further down is
-    // read here, a scroll away from the end was noted by the listener. Rows settling into their size
-    // shift the content by a little on their own; half a screen further down is the user's doing.
-    const further = !!scroller && scroller.scrollTop > this.topAtMore + scroller.clientHeight / 2;
-    if (this.busyState() || (scroller && this.atEnd && !this.scrolledSinceMore && !further)) {
+    if (!this.morePages.mayAsk(control)) {
       control.complete();
       return;
     }
-    this.scrolledSinceMore = false;
-    this.topAtMore = scroller?.scrollTop ?? -Infinity;
     const offset = this.offsetValue + this.pageSize;
     this.start({ basis: this.basis, limit: this.pageSize, offset, append: true, nextOffset: offset, control });
   }
@@ -220,22 +183,6 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     return query;
   }
 
-  private watchScrolls(scroller: HTMLElement): void {
-    if (this.watched.has(scroller)) {
-      return;
-    }
-    this.watched.add(scroller);
-    const listener = (): void => {
-      // The scroll that asked for a page is not a further one. A content that shrinks scrolls by
-      // itself, but only upwards and staying at its end; a user scrolls away from the end.
-      if (!this.busyState() && scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop > 1) {
-        this.scrolledSinceMore = true;
-      }
-    };
-    scroller.addEventListener('scroll', listener, { passive: true });
-    this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', listener));
-  }
-
   private initialFilters(): F {
     return this.options.initialFilters ? this.options.initialFilters() : ({} as F);
   }
@@ -278,16 +225,15 @@ export class PagedList<Row, F extends FilterRecord = Record<string, never>> {
     const rows = make ? records.map((record) => make(record)) : (records as Row[]);
     if (load.append) {
       this.rowsState.update((shown) => [...shown, ...rows]);
+      this.morePages.answered(records.length, load.limit);
     } else {
       this.rowsState.set(rows);
       this.basis = load.basis;
-      this.scrolledSinceMore = false;
-      this.topAtMore = -Infinity;
+      this.morePages.replaced(records.length, load.limit);
       if (!load.control) {
         this.firstLoadingValue = false;
       }
     }
     this.offsetValue = load.nextOffset;
-    this.atEnd = records.length < load.limit;
   }
 }

@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { Observable, map, of, switchMap, tap } from 'rxjs';
+import { writeThenRead } from '../page-tasks/write-then-read';
 import type { SummaryRow } from '../summary-row';
 import type { BatchRecord } from '../batch-record';
 import { loadStockPlaces } from '../stock-places/stock-places';
@@ -52,8 +53,13 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   readonly productStep = new SearchStep(() => new Product());
   /** The batch chosen or typed for the movement. */
   readonly batchStep = new BatchStep();
-  /** The product exactly as the service sent it; writes start from this, not from the reduced copy. */
+  /** The product as the service sent it, before its stock entries were reduced. */
   productRecord?: ProductRecord;
+  /**
+   * A copy of it that nothing else is handed, for the writes: a model built from a record (the
+   * product, a receipt row) fills in the price record it shares with it (an empty special discount).
+   */
+  private sentRecord?: ProductRecord;
   /** The locations and warehouses of the product's stock entries. */
   locations: Location[] = [];
   warehouses: Warehouse[] = [];
@@ -131,7 +137,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   }
   /** The body of the batch-management write: the product as the service sent it, with the dialog's changes. */
   protected productUpdateBody(edited: ProductRecord): Record<string, unknown> {
-    return editedRecord(this.productRecord ?? {}, this.product, edited);
+    return editedRecord(this.sentRecord ?? {}, this.product, edited);
   }
   /** A refusal the page adds after the frame's checks; answers the toast, or nothing to go on. */
   protected extraSaveRefusal(): string | undefined {
@@ -191,8 +197,14 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
 
   /** Takes a found product: its stock entries are reduced to those with stock. */
   protected takeProduct(reply: ProductRecord): void {
-    this.productRecord = reply;
+    this.keepRecord(reply);
     this.productStep.take(new Product({ ...reply, locations: stockedEntries(reply.locations) }));
+  }
+
+  /** Keeps the product as the service sent it; the copy for the writes is taken before any model shares it. */
+  private keepRecord(record: ProductRecord): void {
+    this.sentRecord = structuredClone(record);
+    this.productRecord = record;
   }
 
   /**
@@ -258,23 +270,34 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
     });
   }
 
-  /** Saves the edited product, then reads it again: every stock entry of the reloaded product stays. */
+  /**
+   * Saves the edited product, then reads it again: every stock entry of the reloaded product stays.
+   * When only the read-back fails, the service has taken the change: the page goes on with the product
+   * as it was sent, and shows the read's error.
+   */
   updateProduct(edited: Product): void {
     const id = this.product._id;
     if (!id) {
       return;
     }
     const body = this.productUpdateBody(edited);
-    const chain = this.productService.modify(id, body).pipe(
-      switchMap((reply: unknown) => this.productService.findByKey((reply as { _id?: string } | null)?._id || id)),
-      map((reply: unknown) => reply as ProductRecord),
-    );
+    const chain = writeThenRead(this.productService.modify(id, body), (key) => this.productService.findByKey(key), id);
+    let unread: { error: unknown } | undefined;
     this.underOverlay(OVERLAY_TEXTS.product_update, chain, {
-      next: (reloaded) => {
-        this.productRecord = reloaded;
-        this.product = new Product(reloaded);
+      next: (result) => {
+        if ('readError' in result) {
+          unread = { error: result.readError };
+        }
+        const record = ('readError' in result ? { ...this.sentRecord, ...body } : result.record) as ProductRecord;
+        this.keepRecord(record);
+        this.product = new Product(record);
       },
-      done: () => this.afterProductUpdate(),
+      done: () => {
+        this.afterProductUpdate();
+        if (unread) {
+          this.showError(unread.error);
+        }
+      },
       failed: (error) => this.productUpdateFailed(error),
     });
   }

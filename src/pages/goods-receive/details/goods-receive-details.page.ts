@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -16,18 +16,18 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { archive, repeat } from 'ionicons/icons';
-import { Observable, Subscription, forkJoin, map, switchMap } from 'rxjs';
+import { Observable, finalize, forkJoin, map, switchMap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
-import { scrollTopOf, type PageControl } from '../../../components/list-page/paged-list';
+import { MorePages, type PageControl } from '../../../components/list-page/more-pages';
+import { PageTasks } from '../../../components/page-tasks/page-tasks';
+import { RequiredParam } from '../../../components/page-tasks/required-param';
+import { writeThenRead } from '../../../components/page-tasks/write-then-read';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { isProductReply } from '../../../components/step-page/product-step-page';
-import { StepOverlay } from '../../../components/step-page/step-overlay';
 import { GoodsReceiveCommand } from '../../../sdk/enums/commands';
 import { GOODS_RECEIVE_STATUS_OPTIONS, GoodsReceiveStatus } from '../../../sdk/enums/goods-receive-status';
 import { statusColour, statusText } from '../../../components/list-page/status-badge';
@@ -38,8 +38,6 @@ import type { GoodsReceiveRow } from '../../../sdk/models/goods-receive-row';
 import { GoodsReceiveService } from '../../../sdk/services/goods-receive.service';
 import { ProductService } from '../../../sdk/services/product.service';
 import { SupplierService } from '../../../sdk/services/supplier.service';
-import { TranslateService } from '../../../sdk/services/translate.service';
-import { Utilities } from '../../../sdk/services/utilities';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { normalRows } from './receipt-row';
 import { ReceiptRowCardComponent } from './receipt-row-card.component';
@@ -90,7 +88,7 @@ function status404(error: unknown): boolean {
   templateUrl: './goods-receive-details.page.html',
   styleUrl: './goods-receive-details.page.scss',
 })
-export class GoodsReceiveDetailsPage implements OnDestroy {
+export class GoodsReceiveDetailsPage {
   /** Navigation parameter: the receipt's `_id`. */
   // eslint-disable-next-line @angular-eslint/no-input-rename -- `order` is the page's record
   readonly orderId = input<string | undefined>(undefined, { alias: 'order' });
@@ -102,8 +100,6 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   private readonly warehouseService = inject(WarehouseService);
   private readonly supplierService = inject(SupplierService);
   private readonly nav = inject(NavService);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly translate = inject(TranslateService);
 
   readonly orderStatus = GoodsReceiveStatus;
   readonly order = signal(new GoodsReceive());
@@ -121,54 +117,50 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   readonly statusText = computed(() => statusText(GOODS_RECEIVE_STATUS_OPTIONS, this.order().status));
   readonly statusColour = computed(() => statusColour(GOODS_RECEIVE_STATUS_OPTIONS, this.order().status));
 
-  /** The page's one overlay and guard: set at once, shown after a moment; while up, scans are ignored. */
-  private readonly overlay = new StepOverlay(inject(LoadingController));
-  /** Raised by every load, command and scan search: a further page asked for before one is dropped. */
-  private epoch = 0;
+  /** The load, the commands and the scan search; while one holds the page, scans are ignored. */
+  private readonly tasks = new PageTasks();
+  private readonly required = new RequiredParam(() => this.orderId());
+  /** A further page of rows is under way (beside the page's tasks, which drop its reply). */
+  private moreUnderWay = false;
+  private readonly morePages = new MorePages(() => this.moreUnderWay || this.tasks.busy());
   private loadedOnce = false;
-  private lastMoreTop = -Infinity;
-  private readonly subscriptions = new Subscription();
   private readonly scans = new PageScans((text) => this.checkProduct(text));
 
   constructor() {
     addIcons({ archive, repeat });
   }
 
-  get loading(): boolean {
-    return this.overlay.busy;
-  }
-
   ionViewWillEnter(): void {
-    this.scans.attach();
+    if (!this.required.missing) {
+      this.scans.attach();
+    }
   }
 
   ionViewDidEnter(): void {
-    if (!this.orderId()) {
-      void this.nav.pop();
-      return;
+    if (this.required.leaveIfMissing()) {
+      this.initDataSources();
     }
-    this.initDataSources();
   }
 
   ionViewWillLeave(): void {
     this.scans.detach();
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-  }
-
   /** Loads the receipt and the name lists; `then` runs with the record once it is shown. */
   initDataSources(then?: (order: GoodsReceive) => void): void {
     const id = this.orderId();
-    if (!id || !this.overlay.begin('Caricamento ordine')) {
+    if (!id || this.tasks.busy()) {
       return;
     }
-    this.epoch++;
     this.tempOrderRows.set([]);
     this.searchMode.set(false);
-    this.run(forkJoin([this.receipts.findByKey(id), this.warehouseService.findAll(), this.supplierService.findAll()]), {
-      next: ([record, warehouses, suppliers]) => {
+    const load = forkJoin([this.receipts.findByKey(id), this.warehouseService.findAll(), this.supplierService.findAll()]);
+    this.tasks.run('Caricamento ordine', load, {
+      done: (reply) => {
+        if (!reply) {
+          return;
+        }
+        const [record, warehouses, suppliers] = reply;
         this.show(record);
         this.warehouses.set(listOf(warehouses) as Named[]);
         this.suppliers.set(listOf(suppliers) as Named[]);
@@ -190,38 +182,31 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   /** Posts the command, then shows the receipt read again. */
   processOrder(command: GoodsReceiveCommand, body: unknown = {}): void {
     const id = this.order()._id;
-    if (!id || !this.overlay.begin("Aggiornando l'ordine")) {
+    if (!id) {
       return;
     }
-    this.epoch++;
-    let posted = false;
-    const chain = this.receipts.processOrder(id, command, body).pipe(
-      switchMap((reply) => {
-        posted = true;
-        return this.receipts.findByKey((reply as { _id?: string } | null)?._id || id);
-      }),
-    );
-    const done = command === GoodsReceiveCommand.manage ? 'Ordine preso in carico con successo' : 'Ordine processato con successo';
+    const manage = command === GoodsReceiveCommand.manage;
+    const success = manage ? 'Ordine preso in carico con successo' : 'Ordine processato con successo';
     const next = (order: GoodsReceive) => {
-      if (command === GoodsReceiveCommand.manage) {
+      if (manage) {
         void this.nav.push('GoodsReceivePutAwayPage', { order });
       }
     };
-    this.run(chain, {
-      next: (record) => {
-        void Utilities.presentToast(done, this.toastCtrl, 'success');
-        this.show(record);
-        next(this.order());
-      },
-      failed: (error) => {
-        if (!posted) {
-          return false;
+    const chain = writeThenRead(this.receipts.processOrder(id, command, body), (key) => this.receipts.findByKey(key), id);
+    this.tasks.run("Aggiornando l'ordine", chain, {
+      done: (result) => {
+        if (!result) {
+          return;
         }
-        // The service took the command; only reading the receipt back failed.
-        void Utilities.presentToast(done, this.toastCtrl, 'success');
-        this.showError(error);
-        this.initDataSources(next);
-        return true;
+        this.tasks.toast(success, 'success');
+        if ('readError' in result) {
+          // The service took the command; only reading the receipt back failed.
+          this.tasks.showError(result.readError);
+          this.initDataSources(next);
+          return;
+        }
+        this.show(result.record);
+        next(this.order());
       },
     });
   }
@@ -231,7 +216,7 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   }
 
   closeOrder(): void {
-    void this.nav.openPopover('ConfirmationPage', {
+    void this.tasks.openPopover('ConfirmationPage', {
       title: 'Chiusura ordine',
       message: CLOSE_MESSAGE,
       apply: () => this.processOrder(GoodsReceiveCommand.process),
@@ -241,51 +226,36 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   /** The next page of rows; the offset rises only once the page arrived. */
   moreProducts(event: Event): void {
     const control = (event as InfiniteScrollCustomEvent).target as PageControl;
-    const top = scrollTopOf(control);
-    // An infinite scroll that stays in view fires again after each page: only a user's scroll asks.
-    if (this.searchMode() || this.overlay.busy || this.rows().length < PAGE || (top !== undefined && top <= this.lastMoreTop)) {
-      control.complete();
-      return;
-    }
     const id = this.order()._id;
-    if (!id) {
+    if (!id || this.searchMode() || this.rows().length < PAGE || !this.morePages.mayAsk(control)) {
       control.complete();
       return;
     }
-    if (top !== undefined) {
-      this.lastMoreTop = top;
-    }
-    const epoch = this.epoch;
     const offset = this.offset + PAGE;
-    this.subscriptions.add(
-      this.receipts.findAllChildren(id, 'rows', { limit: PAGE, offset }).subscribe({
-        next: (reply) => {
-          control.complete();
-          if (epoch !== this.epoch) {
-            return;
-          }
-          this.offset = offset;
-          this.rows.update((shown) => [...shown, ...normalRows(reply)]);
-        },
-        error: (error: unknown) => {
-          control.complete();
-          // The same place may ask again: nothing was added.
-          this.lastMoreTop = -Infinity;
-          this.showError(error);
-        },
+    this.moreUnderWay = true;
+    const page = this.receipts.findAllChildren(id, 'rows', { limit: PAGE, offset }).pipe(
+      finalize(() => {
+        this.moreUnderWay = false;
+        control.complete();
       }),
     );
+    this.tasks.quiet(page, {
+      next: (reply) => {
+        const rows = normalRows(reply);
+        this.offset = offset;
+        this.rows.update((shown) => [...shown, ...rows]);
+        this.morePages.answered(rows.length, PAGE);
+      },
+    });
   }
 
   /** The scan search: only the rows of the scanned product. */
   checkProduct(text: string): void {
     const id = this.order()._id;
-    if (!text || !id || this.overlay.busy) {
+    if (!text || !id || this.tasks.busy()) {
       return;
     }
     this.view.set('products');
-    this.overlay.begin('Controllo prodotto');
-    this.epoch++;
     const search: Observable<GoodsReceiveRow[]> = this.products.findOne(text).pipe(
       switchMap((reply: unknown) => {
         if (!isProductReply(reply)) {
@@ -297,10 +267,13 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
           .pipe(map((rows) => normalRows(rows).filter((row) => row.product?._id === productId)));
       }),
     );
-    this.run(search, {
-      next: (matching) => {
+    this.tasks.run('Controllo prodotto', search, {
+      done: (matching) => {
+        if (!matching) {
+          return;
+        }
         if (!matching.length) {
-          this.toast("Prodotto non presente nell'ordine");
+          this.tasks.toast("Prodotto non presente nell'ordine");
           return;
         }
         if (!this.tempOrderRows().length) {
@@ -311,10 +284,10 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
       },
       failed: (error) => {
         if (error instanceof NotInCatalogue || status404(error)) {
-          this.toast('Prodotto non presente a catalogo');
-          return true;
+          this.tasks.toast('Prodotto non presente a catalogo');
+        } else {
+          this.tasks.showError(error);
         }
-        return false;
       },
     });
   }
@@ -329,7 +302,7 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
     if (this.order().status === GoodsReceiveStatus.processing) {
       void this.nav.push('GoodsReceiveRevisionPage', { row, orderId: this.order()._id });
     } else {
-      this.toast('Ordine non preso in carico');
+      this.tasks.toast('Ordine non preso in carico');
     }
   }
 
@@ -354,40 +327,9 @@ export class GoodsReceiveDetailsPage implements OnDestroy {
   /** The record as a model, its rows cut to as many as were paged in. */
   private show(record: unknown): void {
     const order = new GoodsReceive(record as GoodsReceive);
+    const shown = this.offset + PAGE;
     this.order.set(order);
-    this.rows.set(order.rows.slice(0, this.offset + PAGE));
-  }
-
-  /**
-   * Runs one request chain under the page's overlay (already claimed). The overlay closes before
-   * `next` or `failed` runs; a failure that `failed` does not answer (true) shows the service's error.
-   */
-  private run<T>(work: Observable<T>, handlers: { next: (value: T) => void; failed?: (error: unknown) => boolean }): void {
-    let value: { of: T } | undefined;
-    this.subscriptions.add(
-      work.subscribe({
-        next: (reply) => (value = { of: reply }),
-        error: (error: unknown) => {
-          this.overlay.end();
-          if (!handlers.failed?.(error)) {
-            this.showError(error);
-          }
-        },
-        complete: () => {
-          this.overlay.end();
-          if (value) {
-            handlers.next(value.of);
-          }
-        },
-      }),
-    );
-  }
-
-  private toast(message: string): void {
-    void Utilities.presentToast(message, this.toastCtrl);
-  }
-
-  private showError(error: unknown): void {
-    void Utilities.parseError(this.toastCtrl, this.translate, error);
+    this.rows.set(order.rows.slice(0, shown));
+    this.morePages.replaced(order.rows.length, shown);
   }
 }

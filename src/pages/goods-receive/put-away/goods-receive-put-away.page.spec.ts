@@ -122,4 +122,26 @@ describe('GoodsReceivePutAwayPage', () => {
     http.expectOne(`${API}/goodsReceive/G1`).flush({ ...RECEIPT, rows: [{ product: { _id: 'p-plain' }, orderedQty: 9 }] });
     expect([page.currentRow?.orderedQty, page.badge()]).toEqual([9, '1/1']);
   });
+
+  it('batch management sends the product as it came, stock left out; a failed read-back keeps the change', () => {
+    const page = open();
+    find(page, { ...PLAIN, price: { listing: 5 } });
+    const edited = Object.assign(Object.create(Object.getPrototypeOf(page.product)) as typeof page.product, page.product, {
+      batchManagement: { enabled: true, lotRequired: true },
+    });
+    page.updateProduct(edited);
+    const modify = http.expectOne(`${API}/products/p-plain/modify`);
+    expect(modify.request.body).toEqual({
+      _id: 'p-plain',
+      SKU: 'PLAIN',
+      barcodes: [{ value: '800' }],
+      batchManagement: { enabled: true, lotRequired: true },
+      price: { listing: 5 },
+    });
+    modify.flush({ _id: 'p-plain' });
+    http.expectOne(`${API}/products/p-plain`).flush({ statusCode: 500, message: 'Internal server error' }, { status: 500, statusText: 'Error' });
+    expect([page.productFounded, page.productError, page.batchManaged, page.step]).toEqual([true, false, true, 'batch']);
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).toContain('500');
+  });
 });

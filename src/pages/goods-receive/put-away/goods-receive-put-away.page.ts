@@ -4,6 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { Observable, Subscription, of } from 'rxjs';
 import { onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
+import { RequiredParam } from '../../../components/page-tasks/required-param';
 import type { QuantityRow } from '../../../components/quantity-row';
 import type { SummaryRow } from '../../../components/summary-row';
 import { LocationStep } from '../../../components/step-page/location-step';
@@ -40,6 +41,7 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
 
   /** Navigation parameter: the receipt taken in charge. */
   @Input() order?: GoodsReceive;
+  protected override readonly required = new RequiredParam(() => this.order);
 
   step: PutAwayStep = 'product';
   defaults: UserDefaults | null = null;
@@ -97,11 +99,7 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
   }
 
   protected start(): void {
-    if (!this.order) {
-      void this.nav.pop();
-      return;
-    }
-    this.rowCount = this.order.rows?.length ?? 0;
+    this.rowCount = this.order?.rows?.length ?? 0;
     this.defaults = this.userService.getCachedDefaults();
   }
 

@@ -28,7 +28,7 @@ describe('GoodsReceiveRevisionPage', () => {
 
   function create(orderId?: string): GoodsReceiveRevisionPage {
     pops = 0;
-    const fakes = stepPageFakes('page-goods-receive-revision', { pop: async () => (pops++, true) });
+    const fakes = stepPageFakes('page-goods-receive-revision', { pop: async () => (pops++, true), leave: async () => (pops++, true) });
     ({ sounds, toasts } = fakes);
     TestBed.configureTestingModule({ providers: [...provideSdkTesting(), ...fakes.providers] });
     http = TestBed.inject(HttpTestingController);
@@ -49,8 +49,11 @@ describe('GoodsReceiveRevisionPage', () => {
 
   beforeEach(() => TestBed.resetTestingModule());
 
-  it('pops at once without the receipt id', () => {
-    create();
+  it('without the receipt id reads nothing and leaves once shown', () => {
+    const page = create();
+    page.ionViewWillEnter();
+    expect(pops).toBe(0);
+    page.ionViewDidEnter();
     http.verify();
     expect(pops).toBe(1);
   });

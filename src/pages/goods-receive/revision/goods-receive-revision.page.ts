@@ -4,6 +4,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { concat, defer, map, of, tap } from 'rxjs';
 import type { BatchRecord } from '../../../components/batch-record';
 import { onePieceMore, piecesOf, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
+import { RequiredParam } from '../../../components/page-tasks/required-param';
 import type { QuantityRow } from '../../../components/quantity-row';
 import { BatchChoice, findScannedBatch } from '../../../components/step-page/batch-data';
 import { checkStockSave, quantityToSave, SaveMode, SaveRules, saveDisabled } from '../../../components/step-page/save-checks';
@@ -38,6 +39,8 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   /** Navigation parameters: the receipt row to correct and the receipt's id. */
   @Input() row?: GoodsReceiveRow;
   @Input() orderId?: string;
+  // Without the receipt's id no revision could be posted.
+  protected override readonly required = new RequiredParam(() => (this.orderId ? this.row : undefined));
 
   step: RevisionStep = 'location';
   product = new Product();
@@ -62,11 +65,6 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   }
 
   protected start(): void {
-    // Without the receipt's id no revision could be posted.
-    if (!this.row || !this.orderId) {
-      void this.nav.pop();
-      return;
-    }
     this.initDataSources();
   }
 
