@@ -1,5 +1,3 @@
-import { Observable, defer, finalize } from 'rxjs';
-
 /** What an overlay needs of the screen framework's loading overlay (LoadingController fits). */
 export interface LoadingOverlayElement {
   present(): Promise<void>;
@@ -49,17 +47,4 @@ export function openLoadingOverlay(loadingCtrl: LoadingOverlayFactory, message: 
     clearTimeout(timer);
     void overlay?.dismiss().catch(() => undefined);
   };
-}
-
-/** The request under an overlay that opens at subscription and closes with its end, whatever the end. */
-export function underOverlay<T>(
-  loadingCtrl: LoadingOverlayFactory,
-  message: string,
-  request: Observable<T>,
-  delayMs = 0,
-): Observable<T> {
-  return defer(() => {
-    const close = openLoadingOverlay(loadingCtrl, message, delayMs);
-    return request.pipe(finalize(close));
-  });
 }
