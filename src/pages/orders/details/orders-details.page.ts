@@ -1,5 +1,5 @@
 import { CurrencyPipe, DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -44,7 +44,7 @@ import { TenantService } from '../../../sdk/services/tenant.service';
 import { UserService } from '../../../sdk/services/user.service';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { orderStatusLabel } from '../list/order-filters';
-import { orderActions } from './order-actions';
+import { shownFabs, type OrderActionKey } from './order-actions';
 
 export type OrderView = 'products' | 'logistics' | 'notes';
 
@@ -114,6 +114,7 @@ export class OrdersDetailsPage {
   readonly warehouses = signal<Named[]>([]);
   readonly carriers = signal<Named[]>([]);
   readonly pickingDate = signal(false);
+  readonly fabs = computed(() => shownFabs(this.order()));
 
   /** One piece of work at a time: load, save, command or scan check; and one dialog at a time. */
   private readonly tasks = new PageTasks();
@@ -142,8 +143,19 @@ export class OrdersDetailsPage {
     this.scans.detach();
   }
 
-  actions() {
-    return orderActions(this.order());
+  /** A tapped floating button. */
+  runAction(key: OrderActionKey): void {
+    const actions: Record<OrderActionKey, () => void> = {
+      print: () => this.printOrder(),
+      manage: () => this.processOrder(OrderCommand.manage),
+      reset: () => this.resetOrder(),
+      pick: () => this.pickOrder(),
+      pack: () => this.checkPicking(),
+      label: () => this.printOrder('label'),
+      ship: () => this.processOrder(OrderCommand.ship),
+      deliver: () => this.deliverOrder(),
+    };
+    actions[key]();
   }
 
   initDataSources(): void {
