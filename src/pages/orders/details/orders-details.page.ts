@@ -21,7 +21,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { archive, pricetag, print, repeat } from 'ionicons/icons';
 import { Observable, forkJoin, switchMap } from 'rxjs';
@@ -30,14 +29,11 @@ import { CameraButtonComponent } from '../../../components/camera-button/camera-
 import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { RequiredParam } from '../../../components/page-tasks/required-param';
 import { writeThenRead, type WriteThenRead } from '../../../components/page-tasks/write-then-read';
-import { isProductReply } from '../../../components/step-page/product-step-page';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { OrderCommand } from '../../../sdk/enums/commands';
-import { TRANSPORT_TYPES } from '../../../sdk/enums/transport-type';
 import { AddressPipe } from '../../../sdk/forms/pipes/address.pipe';
 import { listOf } from '../../../sdk/models/model-record';
 import { Order } from '../../../sdk/models/order';
-import type { OrderRow } from '../../../sdk/models/order-row';
 import { OrderService } from '../../../sdk/services/order.service';
 import { ProductService } from '../../../sdk/services/product.service';
 import { TenantService } from '../../../sdk/services/tenant.service';
@@ -45,13 +41,22 @@ import { UserService } from '../../../sdk/services/user.service';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { orderStatusLabel } from '../list/order-filters';
 import { shownFabs, type OrderActionKey } from './order-actions';
+import {
+  chosenDate,
+  currentName,
+  hasAddress,
+  pickerValue,
+  printRequest,
+  rowTone,
+  scanVerdict,
+  shippingDateText,
+  summaryDue,
+  type Named,
+  type NamedKind,
+  type PrintKind,
+} from './order-details-rules';
 
 export type OrderView = 'products' | 'logistics' | 'notes';
-
-interface Named {
-  _id?: string;
-  name?: string;
-}
 
 /** What follows an accepted write: the order read back, or, without it, whether the page leaves. */
 interface AfterWrite {
@@ -115,6 +120,8 @@ export class OrdersDetailsPage {
   readonly carriers = signal<Named[]>([]);
   readonly pickingDate = signal(false);
   readonly fabs = computed(() => shownFabs(this.order()));
+  readonly rowTone = rowTone;
+  readonly hasAddress = hasAddress;
 
   /** One piece of work at a time: load, save, command or scan check; and one dialog at a time. */
   private readonly tasks = new PageTasks();
@@ -237,15 +244,14 @@ export class OrdersDetailsPage {
     }
   }
 
-  printOrder(kind: 'summary' | 'label' = 'summary', processFirst = false, leave = false): void {
+  printOrder(kind: PrintKind = 'summary', processFirst = false, leave = false): void {
     if (!this.order()._id || this.tasks.busy()) {
       return;
     }
-    const label = kind === 'label';
-    const command = label ? (processFirst ? OrderCommand.processPrint : OrderCommand.print) : OrderCommand.printSummary;
+    const { title, type, command } = printRequest(kind, processFirst);
     void this.tasks.openPopover('PrinterSelectionPage', {
-      title: label ? 'etichetta' : 'riepilogo',
-      type: label ? 'label' : 'summary',
+      title,
+      type,
       print: (printerId: string | undefined) => {
         if (printerId) {
           this.processOrder(command, { printerId }, leave);
@@ -284,7 +290,7 @@ export class OrdersDetailsPage {
     const order = this.order();
     order.checkProductPicked();
     this.order.set(order);
-    if (order.status === 'PROCESSING' && order.allPicked) {
+    if (summaryDue(order)) {
       this.openSummary();
     }
   }
@@ -313,65 +319,33 @@ export class OrdersDetailsPage {
     this.view.set('products');
     this.tasks.run('Controllo prodotto', this.productService.findOne(text), {
       done: (reply: unknown) => {
-        if (!isProductReply(reply)) {
-          this.tasks.toast('Prodotto non trovato', 'danger');
-        } else if (this.order().rows.some((row) => row.product?._id === reply._id)) {
-          this.tasks.toast("Prodotto presente nell'ordine", 'success');
-        } else {
-          this.tasks.toast("Prodotto non presente nell'ordine", 'danger');
-        }
+        const verdict = scanVerdict(reply, this.order().rows);
+        this.tasks.toast(verdict.text, verdict.style);
       },
     });
   }
 
-  getCurrent(kind: 'warehouse' | 'transport' | 'carrier'): string {
-    const order = this.order();
-    switch (kind) {
-      case 'warehouse':
-        return order.assignedWarehouseId ? (this.warehouses().find((w) => w._id === order.assignedWarehouseId)?.name ?? '') : '';
-      case 'transport':
-        return order.header.transport ? (TRANSPORT_TYPES.find((t) => t.code === order.header.transport)?.name ?? '') : '';
-      default:
-        return order.carrierId ? (this.carriers().find((c) => c._id === order.carrierId)?.name ?? '') : '';
-    }
+  getCurrent(kind: NamedKind): string {
+    return currentName(kind, this.order(), this.warehouses(), this.carriers());
   }
 
   getStatus(code: string | undefined): string {
     return orderStatusLabel(code);
   }
 
-  rowClass(row: OrderRow): string {
-    const shipped = Number(row.shippedQty) || 0;
-    if (shipped === row.orderedQty) {
-      return 'picked';
-    }
-    return shipped ? 'partial' : '';
-  }
-
-  hasAddress(address: { name?: string | null } | null | undefined): boolean {
-    return !!address && address.name !== '';
-  }
-
-  /** The shipping date as the picker takes it: local time, without an offset. */
   shippingDateValue(): string | undefined {
-    const date = this.order().header.shippingDate;
-    return date ? dayjs(date).format('YYYY-MM-DDTHH:mm:ss') : undefined;
+    return pickerValue(this.order().header.shippingDate);
   }
 
   shippingDateText(): string {
-    const date = this.order().header.shippingDate;
-    return date ? dayjs(date).format('DD/MM/YYYY HH:mm') : '';
+    return shippingDateText(this.order().header.shippingDate);
   }
 
-  /** A chosen date goes as an instant (UTC text once sent); an untouched one stays as the service wrote it. */
-  setShippingDate(value: string | string[] | null | undefined): void {
+  setShippingDate(value: unknown): void {
     this.pickingDate.set(false);
-    if (typeof value !== 'string' || value === this.shippingDateValue()) {
-      return;
-    }
-    const date = dayjs(value);
-    if (date.isValid()) {
-      this.editHeader({ shippingDate: date.toDate() });
+    const date = chosenDate(value, this.order().header.shippingDate);
+    if (date) {
+      this.editHeader({ shippingDate: date });
     }
   }
 
