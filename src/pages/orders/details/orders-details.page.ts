@@ -113,8 +113,8 @@ export class OrdersDetailsPage {
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavService);
 
-  /** The order shown; edited in place by the notes, so every set notifies. */
-  readonly order = signal(new Order(), { equal: () => false });
+  /** The order shown; every change sets a new order (a copy when edited), one per reply or edit. */
+  readonly order = signal(new Order());
   readonly view = signal<OrderView>('products');
   readonly warehouses = signal<Named[]>([]);
   readonly carriers = signal<Named[]>([]);
@@ -183,6 +183,7 @@ export class OrdersDetailsPage {
           return;
         }
         const [record, warehouses, carriers] = reply as unknown[];
+        // A built order has its picking state computed: the load only offers the summary.
         this.order.set(new Order(record as Order));
         this.warehouses.set(listOf(warehouses) as Named[]);
         this.carriers.set(listOf(carriers) as Named[]);
@@ -193,7 +194,7 @@ export class OrdersDetailsPage {
             return;
           }
         }
-        this.checkPicking();
+        this.offerSummary();
       },
     });
   }
@@ -281,16 +282,21 @@ export class OrdersDetailsPage {
     if (!order._id || this.tasks.busy()) {
       return;
     }
-    order.resetProductPicked();
-    this.order.set(order);
+    const cleared = order.copy();
+    cleared.resetProductPicked();
+    this.order.set(cleared);
     this.processOrder(OrderCommand.confirm);
   }
 
   checkPicking(): void {
-    const order = this.order();
+    const order = this.order().copy();
     order.checkProductPicked();
     this.order.set(order);
-    if (summaryDue(order)) {
+    this.offerSummary();
+  }
+
+  private offerSummary(): void {
+    if (summaryDue(this.order())) {
       this.openSummary();
     }
   }
@@ -350,8 +356,8 @@ export class OrdersDetailsPage {
   }
 
   editHeader(fields: Partial<Order['header']>): void {
-    const order = this.order();
-    Object.assign(order.header, fields);
+    const order = this.order().copy();
+    order.header = { ...order.header, ...fields };
     this.order.set(order);
   }
 
