@@ -45,6 +45,13 @@ export function scanVerdict(reply: unknown, rows: readonly OrderRow[]): { text: 
     : { text: "Prodotto non presente nell'ordine", style: 'danger' };
 }
 
+/** The question asked before an order is marked delivered. */
+export const DELIVERY_CONFIRMATION = {
+  title: 'Modifica ordine',
+  message:
+    "<strong>ATTENZIONE</strong><br /> L'ordine verrà <strong>definitivamente segnato</strong> come consegnato e non sarà più modificabile",
+} as const;
+
 export type PrintKind = 'summary' | 'label';
 
 /** The printer choice for a print, and the command its printer goes with. */

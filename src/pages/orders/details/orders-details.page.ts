@@ -1,28 +1,12 @@
-import { CurrencyPipe, DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { archive, pricetag, print, repeat } from 'ionicons/icons';
 import { Observable, forkJoin, switchMap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
@@ -31,7 +15,6 @@ import { RequiredParam } from '../../../components/page-tasks/required-param';
 import { writeThenRead, type WriteThenRead } from '../../../components/page-tasks/write-then-read';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { OrderCommand } from '../../../sdk/enums/commands';
-import { AddressPipe } from '../../../sdk/forms/pipes/address.pipe';
 import { listOf } from '../../../sdk/models/model-record';
 import { Order } from '../../../sdk/models/order';
 import { OrderService } from '../../../sdk/services/order.service';
@@ -39,24 +22,10 @@ import { ProductService } from '../../../sdk/services/product.service';
 import { TenantService } from '../../../sdk/services/tenant.service';
 import { UserService } from '../../../sdk/services/user.service';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
-import { orderStatusLabel } from '../list/order-filters';
 import { shownFabs, type OrderActionKey } from './order-actions';
-import {
-  chosenDate,
-  currentName,
-  hasAddress,
-  pickerValue,
-  printRequest,
-  rowTone,
-  scanVerdict,
-  shippingDateText,
-  summaryDue,
-  type Named,
-  type NamedKind,
-  type PrintKind,
-} from './order-details-rules';
-
-export type OrderView = 'products' | 'logistics' | 'notes';
+import { OrderFabsComponent } from './order-fabs.component';
+import { DELIVERY_CONFIRMATION, currentName, printRequest, scanVerdict, summaryDue, type Named, type NamedKind, type PrintKind } from './order-details-rules';
+import { OrderSheetComponent, type OrderView } from './order-sheet.component';
 
 /** What follows an accepted write: the order read back, or, without it, whether the page leaves. */
 interface AfterWrite {
@@ -64,41 +33,12 @@ interface AfterWrite {
   leave?: boolean;
 }
 
-const DELIVERY_MESSAGE =
-  "<strong>ATTENZIONE</strong><br /> L'ordine verrà <strong>definitivamente segnato</strong> come consegnato e non sarà più modificabile";
-
 @Component({
   selector: 'page-orders-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonSegment,
-    IonSegmentButton,
-    IonItem,
-    IonLabel,
-    IonToggle,
-    IonTextarea,
-    IonDatetime,
-    IonFab,
-    IonFabButton,
-    CameraButtonComponent,
-    AddressPipe,
-    CurrencyPipe,
-    DatePipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonFab, CameraButtonComponent, OrderSheetComponent, OrderFabsComponent],
   templateUrl: './orders-details.page.html',
-  styleUrls: ['../order-status.scss', './orders-details.page.scss'],
+  styleUrl: './orders-details.page.scss',
 })
 export class OrdersDetailsPage {
   /** Navigation parameter `order`: the order's `_id`. */
@@ -118,10 +58,11 @@ export class OrdersDetailsPage {
   readonly view = signal<OrderView>('products');
   readonly warehouses = signal<Named[]>([]);
   readonly carriers = signal<Named[]>([]);
-  readonly pickingDate = signal(false);
   readonly fabs = computed(() => shownFabs(this.order()));
-  readonly rowTone = rowTone;
-  readonly hasAddress = hasAddress;
+  readonly names = computed(() => {
+    const name = (kind: NamedKind): string => currentName(kind, this.order(), this.warehouses(), this.carriers());
+    return { warehouse: name('warehouse'), transport: name('transport'), carrier: name('carrier') };
+  });
 
   /** One piece of work at a time: load, save, command or scan check; and one dialog at a time. */
   private readonly tasks = new PageTasks();
@@ -129,10 +70,6 @@ export class OrdersDetailsPage {
   private actionTaken = false;
 
   private readonly scans = new PageScans((text) => this.checkProduct(text));
-
-  constructor() {
-    addIcons({ print, archive, repeat, pricetag });
-  }
 
   ionViewWillEnter(): void {
     if (!this.required.missing) {
@@ -201,16 +138,12 @@ export class OrdersDetailsPage {
 
   /** Acts on the `action` parameter; true when it opened (or is opening) the picking page. */
   initActions(): boolean {
-    switch (this.action()) {
-      case 'manage':
-        this.processOrder(OrderCommand.manage);
-        return true;
-      case 'pick':
-        this.pickOrder();
-        return true;
-      default:
-        return false;
+    const action = this.action();
+    if (action === 'manage' || action === 'pick') {
+      this.runAction(action);
+      return true;
     }
+    return false;
   }
 
   /**
@@ -271,8 +204,7 @@ export class OrdersDetailsPage {
       return;
     }
     void this.tasks.openPopover('ConfirmationPage', {
-      title: 'Modifica ordine',
-      message: DELIVERY_MESSAGE,
+      ...DELIVERY_CONFIRMATION,
       apply: () => this.processOrder(OrderCommand.delivered),
     });
   }
@@ -332,27 +264,7 @@ export class OrdersDetailsPage {
   }
 
   getCurrent(kind: NamedKind): string {
-    return currentName(kind, this.order(), this.warehouses(), this.carriers());
-  }
-
-  getStatus(code: string | undefined): string {
-    return orderStatusLabel(code);
-  }
-
-  shippingDateValue(): string | undefined {
-    return pickerValue(this.order().header.shippingDate);
-  }
-
-  shippingDateText(): string {
-    return shippingDateText(this.order().header.shippingDate);
-  }
-
-  setShippingDate(value: unknown): void {
-    this.pickingDate.set(false);
-    const date = chosenDate(value, this.order().header.shippingDate);
-    if (date) {
-      this.editHeader({ shippingDate: date });
-    }
+    return this.names()[kind];
   }
 
   editHeader(fields: Partial<Order['header']>): void {
