@@ -32,6 +32,7 @@ import {
   missionProductIds,
   writeMission,
 } from './picking-missions';
+import { nextStep, scanCheck, type PickingEvent } from './picking-steps';
 
 interface MissionData {
   missions: OrderPickingMission[];
@@ -219,7 +220,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     this.locationFounded = false;
     this.batchFounded = false;
     this.batchError = false;
-    this.step = 'product';
+    this.go('missionStarted');
     this.toPick = [{ label: 'Da prelevare', amount: this.currentMission?.qtyToPick ?? 0, highlight: true }];
     this.cardKey++;
   }
@@ -234,18 +235,17 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
       this.play('failure');
       return;
     }
-    switch (this.step) {
-      case 'product':
-      case 'movement':
-        this.checkProduct(text);
-        break;
-      case 'location':
-        this.checkLocation(text);
-        break;
-      default:
-        // Batches are chosen by tapping.
-        break;
+    const check = scanCheck(this.step);
+    if (check === 'product') {
+      this.checkProduct(text);
+    } else if (check === 'location') {
+      this.checkLocation(text);
     }
+  }
+
+  /** Moves to the step that follows `event`. */
+  private go(event: PickingEvent): void {
+    this.step = nextStep(this.step, event, { located: this.locationFounded, batchManaged: this.batchManaged });
   }
 
   checkProduct(text: string): void {
@@ -263,11 +263,12 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
         this.productError = !this.productFounded;
         if (!this.productFounded) {
           this.play('failure');
-        } else if (this.locationFounded) {
-          this.incQty();
-        } else {
-          this.step = 'location';
+          return;
         }
+        if (this.locationFounded) {
+          this.incQty();
+        }
+        this.go('productMatched');
       },
       failed: (error) => {
         this.play('failure');
@@ -303,7 +304,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
           this.locationFounded = false;
         }
         if (this.locationFounded) {
-          this.step = this.batchManaged ? 'batch' : 'movement';
+          this.go('locationMatched');
         } else {
           this.play('failure');
         }
@@ -317,8 +318,8 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
   }
 
   setLocation(place: OrderPickingLocation): void {
-    this.step = 'location';
     this.takeLocation(place);
+    this.go('locationChosen');
     this.refresh();
   }
 
@@ -343,7 +344,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
 
   confirmStep(step: OrderPickingStep): void {
     if (step === 'product') {
-      this.step = 'product';
+      this.go('productConfirmed');
       this.productFounded = true;
       this.productError = false;
       this.render();
@@ -352,7 +353,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
 
   resetStep(step: OrderPickingStep): void {
     if (step === 'product') {
-      this.step = 'product';
+      this.go('productReset');
       this.productFounded = false;
       this.productError = false;
       this.render();
