@@ -62,6 +62,47 @@ async function scanToScreen(page: Page, text: string, verdict: 'success' | 'erro
   );
 }
 
+/**
+ * What each frame shows from a scan until `final` is drawn (the product card's verdict, the current
+ * step, the keypad), consecutive repeats merged, and how many frames began after the scan's last reply
+ * ended without showing `final` yet.
+ */
+async function framesOfScan(page: Page, code: string, final: string, replyPath: string): Promise<{ shown: string[]; lateFrames: number }> {
+  await page.evaluate(() => performance.clearResourceTimings());
+  return page.evaluate(
+    ([text, last, path]) =>
+      new Promise<{ shown: string[]; lateFrames: number }>((resolve, reject) => {
+        const root = document.querySelector('page-orders-picking') as HTMLElement;
+        const state = (): string => {
+          const card = root.querySelector('products-card ion-card');
+          const verdict = !card ? 'no card' : card.classList.contains('success') ? 'success' : card.classList.contains('error') ? 'error' : 'plain';
+          const step = root.querySelector('.step.current')?.classList[1] ?? 'none';
+          return `${verdict} ${step}${root.querySelector('.step.movement keyboard-numeric') ? ' keypad' : ''}`;
+        };
+        const frames: { at: number; state: string }[] = [];
+        const sample = (at: number): void => {
+          frames.push({ at, state: state() });
+          if (frames.at(-1)!.state !== last) {
+            if (frames.length > 300) {
+              reject(new Error(`never drawn: ${frames.at(-1)!.state}`));
+            } else {
+              requestAnimationFrame(sample);
+            }
+            return;
+          }
+          const replies = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path));
+          const replyEnd = (replies.at(-1) as PerformanceResourceTiming).responseEnd;
+          const shown = frames.map((frame) => frame.state).filter((value, i, all) => i === 0 || value !== all[i - 1]);
+          resolve({ shown, lateFrames: frames.filter((frame) => frame.at > replyEnd && frame.state !== last).length });
+        };
+        frames.push({ at: performance.now(), state: state() });
+        (window as unknown as Timed).velantoDevice.scan(text);
+        requestAnimationFrame(sample);
+      }),
+    [code, final, replyPath] as const,
+  );
+}
+
 test.describe('orders performance', () => {
   test.describe.configure({ retries: 1 });
 
@@ -91,6 +132,31 @@ test.describe('orders performance', () => {
     }
     expect(Math.max(...appended)).toBeLessThan(200);
     expect(report('40-row order after its replies', details)).toBeLessThan(200);
+  });
+
+  test('picking at 4x CPU: each scan is drawn in one frame after its reply, with no intermediate card', async ({ page, api: _api }) => {
+    const list = await openOrders(page);
+    await slideOption(list, 1030, 'Gestisci');
+    const screen = await inFront(page, 'page-orders-picking');
+    await atMission(screen, '1/5', 'FAR-00-1K');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    try {
+      // A wrong product, the right one, then its place: each frame shows what was there, or the result.
+      const scans: [string, string, string, string][] = [
+        ['8001234567890', 'plain product', 'error product', '/find-one/'],
+        ['8010000000011', 'error product', 'success location', '/find-one/'],
+        ['ORD-01-01', 'success location', 'success movement keypad', '/v1/locations'],
+      ];
+      for (const [code, before, after, path] of scans) {
+        const { shown, lateFrames } = await framesOfScan(page, code, after, path);
+        expect(shown, code).toEqual([before, after]);
+        // The reply is handled in the task that receives it; at most the frame already due may come first.
+        expect(lateFrames, code).toBeLessThanOrEqual(1);
+      }
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
   });
 
   test('picking: scan to screen, and confirm to the next mission', async ({ page, api: _api }) => {

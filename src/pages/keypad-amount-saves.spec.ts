@@ -14,6 +14,7 @@ import { Product } from '../sdk/models/product';
 import { provideSdkTesting, TEST_API } from '../sdk/services/sdk-testing';
 import { GoodsReceivePutAwayPage } from './goods-receive/put-away/goods-receive-put-away.page';
 import { GoodsReceiveRevisionPage } from './goods-receive/revision/goods-receive-revision.page';
+import { MissionState } from './orders/picking/mission-state';
 import { OrdersPickingPage } from './orders/picking/orders-picking.page';
 import { PickingsMissionsPage } from './pickings/missions/pickings-missions.page';
 import { ProductsListsAdditionPage } from './products-lists/addition/products-lists-addition.page';
@@ -90,11 +91,11 @@ const CASES: Record<string, PageCase> = {
       const location = { _id: 'l1', warehouseId: 'w1', onHandQty: 10, qtyPicked: 0, batches: [] };
       page.order = new Order({ _id: 'o1', rows: [{ orderedQty: 2, product: { _id: 'p1', productType: 'SIMPLE' } }] } as never);
       page.currentRow = page.order.rows[0];
-      page.currentMission = { qtyToPick: 2, product: product(), pickingLocations: [location] };
-      page.currentLocation = location;
+      page.current = new MissionState({ qtyToPick: 2, product: product(), pickingLocations: [location] });
+      page.current.takePlace(location);
       (page as unknown as { missionsRow: number }).missionsRow = 0;
-      page.setKeypadQuantity(2);
-      page.setKeypadQuantity(amount);
+      page.current.setKeypadQuantity(2);
+      page.current.setKeypadQuantity(amount);
     },
     save: (page: OrdersPickingPage) => page.confirmPicking(),
     write: `${API}/orders/o1/modify`,

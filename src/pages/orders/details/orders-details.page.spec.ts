@@ -171,6 +171,23 @@ describe('OrdersDetailsPage', () => {
     expect(details.getCurrent('warehouse')).toBe('');
   });
 
+  it('each edit and the undo show a new order, leaving the one shown before as it was', () => {
+    const details = page({ order: 'O1' });
+    replies({ _id: 'O1', status: 'PROCESSING', rows: [picked] });
+    details.ionViewDidEnter();
+    const loaded = details.order();
+    details.editHeader({ notes: 'scala B' });
+    const edited = details.order();
+    expect(edited).not.toBe(loaded);
+    expect(loaded.header.notes).toBeUndefined();
+
+    modify = () => throwError(() => ({ status: 500, error: { statusCode: 500, message: 'Boom' } }));
+    details.resetOrder();
+    // The failed undo keeps the picking cleared on screen, with the edit.
+    expect(details.order()).toMatchObject({ rows: [{ shippedQty: 0 }], header: { notes: 'scala B' } });
+    expect(edited.rows[0].shippedQty).toBe(1);
+  });
+
   it('before an order has loaded nothing is saved, posted or printed', () => {
     const details = page({ order: 'O1' });
     details.saveOrder();

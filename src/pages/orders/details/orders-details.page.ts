@@ -1,58 +1,31 @@
-import { CurrencyPipe, DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import dayjs from 'dayjs';
-import { addIcons } from 'ionicons';
-import { archive, pricetag, print, repeat } from 'ionicons/icons';
 import { Observable, forkJoin, switchMap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { CameraButtonComponent } from '../../../components/camera-button/camera-button.component';
-import { statusColour, statusText } from '../../../components/list-page/status-badge';
 import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { RequiredParam } from '../../../components/page-tasks/required-param';
 import { writeThenRead, type WriteThenRead } from '../../../components/page-tasks/write-then-read';
-import { isProductReply } from '../../../components/step-page/product-step-page';
 import { PageScans } from '../../../components/step-page/page-scans';
 import { OrderCommand } from '../../../sdk/enums/commands';
-import { ORDER_STATUS_OPTIONS } from '../../../sdk/enums/order-status';
-import { TRANSPORT_TYPES } from '../../../sdk/enums/transport-type';
-import { AddressPipe } from '../../../sdk/forms/pipes/address.pipe';
 import { listOf } from '../../../sdk/models/model-record';
 import { Order } from '../../../sdk/models/order';
-import type { OrderRow } from '../../../sdk/models/order-row';
 import { OrderService } from '../../../sdk/services/order.service';
 import { ProductService } from '../../../sdk/services/product.service';
 import { TenantService } from '../../../sdk/services/tenant.service';
 import { UserService } from '../../../sdk/services/user.service';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
-import { orderActions } from './order-actions';
-
-export type OrderView = 'products' | 'logistics' | 'notes';
-
-interface Named {
-  _id?: string;
-  name?: string;
-}
+import { shownFabs, type OrderActionKey } from './order-actions';
+import { OrderFabsComponent } from './order-fabs.component';
+import { DELIVERY_CONFIRMATION, currentName, printRequest, scanVerdict, summaryDue, type Named, type NamedKind, type PrintKind } from './order-details-rules';
+import { OrderSheetComponent, type OrderView } from './order-sheet.component';
 
 /** What follows an accepted write: the order read back, or, without it, whether the page leaves. */
 interface AfterWrite {
@@ -60,39 +33,10 @@ interface AfterWrite {
   leave?: boolean;
 }
 
-const DELIVERY_MESSAGE =
-  "<strong>ATTENZIONE</strong><br /> L'ordine verrà <strong>definitivamente segnato</strong> come consegnato e non sarà più modificabile";
-
 @Component({
   selector: 'page-orders-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonIcon,
-    IonBadge,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonSegment,
-    IonSegmentButton,
-    IonItem,
-    IonLabel,
-    IonToggle,
-    IonTextarea,
-    IonDatetime,
-    IonFab,
-    IonFabButton,
-    CameraButtonComponent,
-    AddressPipe,
-    CurrencyPipe,
-    DatePipe,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonFab, CameraButtonComponent, OrderSheetComponent, OrderFabsComponent],
   templateUrl: './orders-details.page.html',
   styleUrl: './orders-details.page.scss',
 })
@@ -109,12 +53,16 @@ export class OrdersDetailsPage {
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavService);
 
-  /** The order shown; edited in place by the notes, so every set notifies. */
-  readonly order = signal(new Order(), { equal: () => false });
+  /** The order shown; every change sets a new order (a copy when edited), one per reply or edit. */
+  readonly order = signal(new Order());
   readonly view = signal<OrderView>('products');
   readonly warehouses = signal<Named[]>([]);
   readonly carriers = signal<Named[]>([]);
-  readonly pickingDate = signal(false);
+  readonly fabs = computed(() => shownFabs(this.order()));
+  readonly names = computed(() => {
+    const name = (kind: NamedKind): string => currentName(kind, this.order(), this.warehouses(), this.carriers());
+    return { warehouse: name('warehouse'), transport: name('transport'), carrier: name('carrier') };
+  });
 
   /** One piece of work at a time: load, save, command or scan check; and one dialog at a time. */
   private readonly tasks = new PageTasks();
@@ -122,10 +70,6 @@ export class OrdersDetailsPage {
   private actionTaken = false;
 
   private readonly scans = new PageScans((text) => this.checkProduct(text));
-
-  constructor() {
-    addIcons({ print, archive, repeat, pricetag });
-  }
 
   ionViewWillEnter(): void {
     if (!this.required.missing) {
@@ -143,8 +87,19 @@ export class OrdersDetailsPage {
     this.scans.detach();
   }
 
-  actions() {
-    return orderActions(this.order());
+  /** A tapped floating button. */
+  runAction(key: OrderActionKey): void {
+    const actions: Record<OrderActionKey, () => void> = {
+      print: () => this.printOrder(),
+      manage: () => this.processOrder(OrderCommand.manage),
+      reset: () => this.resetOrder(),
+      pick: () => this.pickOrder(),
+      pack: () => this.checkPicking(),
+      label: () => this.printOrder('label'),
+      ship: () => this.processOrder(OrderCommand.ship),
+      deliver: () => this.deliverOrder(),
+    };
+    actions[key]();
   }
 
   initDataSources(): void {
@@ -165,6 +120,7 @@ export class OrdersDetailsPage {
           return;
         }
         const [record, warehouses, carriers] = reply as unknown[];
+        // A built order has its picking state computed: the load only offers the summary.
         this.order.set(new Order(record as Order));
         this.warehouses.set(listOf(warehouses) as Named[]);
         this.carriers.set(listOf(carriers) as Named[]);
@@ -175,23 +131,19 @@ export class OrdersDetailsPage {
             return;
           }
         }
-        this.checkPicking();
+        this.offerSummary();
       },
     });
   }
 
   /** Acts on the `action` parameter; true when it opened (or is opening) the picking page. */
   initActions(): boolean {
-    switch (this.action()) {
-      case 'manage':
-        this.processOrder(OrderCommand.manage);
-        return true;
-      case 'pick':
-        this.pickOrder();
-        return true;
-      default:
-        return false;
+    const action = this.action();
+    if (action === 'manage' || action === 'pick') {
+      this.runAction(action);
+      return true;
     }
+    return false;
   }
 
   /**
@@ -226,15 +178,14 @@ export class OrdersDetailsPage {
     }
   }
 
-  printOrder(kind: 'summary' | 'label' = 'summary', processFirst = false, leave = false): void {
+  printOrder(kind: PrintKind = 'summary', processFirst = false, leave = false): void {
     if (!this.order()._id || this.tasks.busy()) {
       return;
     }
-    const label = kind === 'label';
-    const command = label ? (processFirst ? OrderCommand.processPrint : OrderCommand.print) : OrderCommand.printSummary;
+    const { title, type, command } = printRequest(kind, processFirst);
     void this.tasks.openPopover('PrinterSelectionPage', {
-      title: label ? 'etichetta' : 'riepilogo',
-      type: label ? 'label' : 'summary',
+      title,
+      type,
       print: (printerId: string | undefined) => {
         if (printerId) {
           this.processOrder(command, { printerId }, leave);
@@ -253,8 +204,7 @@ export class OrdersDetailsPage {
       return;
     }
     void this.tasks.openPopover('ConfirmationPage', {
-      title: 'Modifica ordine',
-      message: DELIVERY_MESSAGE,
+      ...DELIVERY_CONFIRMATION,
       apply: () => this.processOrder(OrderCommand.delivered),
     });
   }
@@ -264,16 +214,21 @@ export class OrdersDetailsPage {
     if (!order._id || this.tasks.busy()) {
       return;
     }
-    order.resetProductPicked();
-    this.order.set(order);
+    const cleared = order.copy();
+    cleared.resetProductPicked();
+    this.order.set(cleared);
     this.processOrder(OrderCommand.confirm);
   }
 
   checkPicking(): void {
-    const order = this.order();
+    const order = this.order().copy();
     order.checkProductPicked();
     this.order.set(order);
-    if (order.status === 'PROCESSING' && order.allPicked) {
+    this.offerSummary();
+  }
+
+  private offerSummary(): void {
+    if (summaryDue(this.order())) {
       this.openSummary();
     }
   }
@@ -302,75 +257,19 @@ export class OrdersDetailsPage {
     this.view.set('products');
     this.tasks.run('Controllo prodotto', this.productService.findOne(text), {
       done: (reply: unknown) => {
-        if (!isProductReply(reply)) {
-          this.tasks.toast('Prodotto non trovato', 'danger');
-        } else if (this.order().rows.some((row) => row.product?._id === reply._id)) {
-          this.tasks.toast("Prodotto presente nell'ordine", 'success');
-        } else {
-          this.tasks.toast("Prodotto non presente nell'ordine", 'danger');
-        }
+        const verdict = scanVerdict(reply, this.order().rows);
+        this.tasks.toast(verdict.text, verdict.style);
       },
     });
   }
 
-  getCurrent(kind: 'warehouse' | 'transport' | 'carrier'): string {
-    const order = this.order();
-    switch (kind) {
-      case 'warehouse':
-        return order.assignedWarehouseId ? (this.warehouses().find((w) => w._id === order.assignedWarehouseId)?.name ?? '') : '';
-      case 'transport':
-        return order.header.transport ? (TRANSPORT_TYPES.find((t) => t.code === order.header.transport)?.name ?? '') : '';
-      default:
-        return order.carrierId ? (this.carriers().find((c) => c._id === order.carrierId)?.name ?? '') : '';
-    }
-  }
-
-  getStatus(code: string | undefined): string {
-    return statusText(ORDER_STATUS_OPTIONS, code);
-  }
-
-  statusColour(code: string | undefined): string | undefined {
-    return statusColour(ORDER_STATUS_OPTIONS, code);
-  }
-
-  rowClass(row: OrderRow): string {
-    const shipped = Number(row.shippedQty) || 0;
-    if (shipped === row.orderedQty) {
-      return 'picked';
-    }
-    return shipped ? 'partial' : '';
-  }
-
-  hasAddress(address: { name?: string | null } | null | undefined): boolean {
-    return !!address && address.name !== '';
-  }
-
-  /** The shipping date as the picker takes it: local time, without an offset. */
-  shippingDateValue(): string | undefined {
-    const date = this.order().header.shippingDate;
-    return date ? dayjs(date).format('YYYY-MM-DDTHH:mm:ss') : undefined;
-  }
-
-  shippingDateText(): string {
-    const date = this.order().header.shippingDate;
-    return date ? dayjs(date).format('DD/MM/YYYY HH:mm') : '';
-  }
-
-  /** A chosen date goes as an instant (UTC text once sent); an untouched one stays as the service wrote it. */
-  setShippingDate(value: string | string[] | null | undefined): void {
-    this.pickingDate.set(false);
-    if (typeof value !== 'string' || value === this.shippingDateValue()) {
-      return;
-    }
-    const date = dayjs(value);
-    if (date.isValid()) {
-      this.editHeader({ shippingDate: date.toDate() });
-    }
+  getCurrent(kind: NamedKind): string {
+    return this.names()[kind];
   }
 
   editHeader(fields: Partial<Order['header']>): void {
-    const order = this.order();
-    Object.assign(order.header, fields);
+    const order = this.order().copy();
+    order.header = { ...order.header, ...fields };
     this.order.set(order);
   }
 

@@ -99,25 +99,26 @@ describe('OrdersPickingPage', () => {
     expect(page.step).toBe('location');
     scan(page, 'C1');
     expect(page.step).toBe('batch');
-    const place = page.currentLocation!;
+    const mission = page.current!;
+    const place = mission.place.value!;
 
     // No batch chosen yet: the piece is not counted anywhere.
     page.step = 'movement';
     scan(page, 'VIN');
     expect(place.qtyPicked).toBe(0);
-    expect(page.batchError).toBe(true);
+    expect(mission.batch.error).toBe(true);
 
-    page.setBatch(place.batches[0]);
+    mission.chooseBatch(place.batches[0]);
     scan(page, 'VIN');
     scan(page, 'VIN');
     expect([place.batches[0].qtyPicked, place.qtyPicked]).toEqual([2, 2]);
 
-    page.setLocation(page.currentMission!.pickingLocations![1]);
-    expect(page.currentBatch).toBeUndefined();
-    expect(page.batchFounded).toBe(false);
+    page.setLocation(mission.mission.pickingLocations![1]);
+    expect(mission.batch.value).toBeUndefined();
+    expect(mission.batch.founded).toBe(false);
     // The keypad shows nothing to edit until a batch of the new place is chosen.
-    page.setKeypadQuantity(5);
-    expect(page.currentLocation!.qtyPicked).toBe(0);
+    mission.setKeypadQuantity(5);
+    expect(mission.place.value!.qtyPicked).toBe(0);
   });
 
   it('a scan while the product check runs is refused with the failure sound and sends nothing', () => {
@@ -138,7 +139,7 @@ describe('OrdersPickingPage', () => {
     expect(requests).toEqual(['products']);
     products = () => of([WINE]);
     page.retryLoad();
-    expect(page.currentMission?.product._id).toBe('P1');
+    expect(page.current?.mission.product._id).toBe('P1');
     expect(page.loadFailed).toBe(false);
   });
 });

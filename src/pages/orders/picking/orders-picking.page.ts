@@ -1,43 +1,23 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { Observable, forkJoin, map, of, switchMap } from 'rxjs';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
-import { InvalidAmount, onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import { RequiredParam } from '../../../components/page-tasks/required-param';
-import type { QuantityRow } from '../../../components/quantity-row';
+import type { LocationHit } from '../../../components/step-page/location-rules';
 import { isProductReply } from '../../../components/step-page/product-step-page';
-import { checkAmount } from '../../../components/step-page/save-checks';
-import { ScanStepPage } from '../../../components/step-page/scan-step-page';
+import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
-import { Location } from '../../../sdk/models/location';
+import type { Location } from '../../../sdk/models/location';
 import { listOf } from '../../../sdk/models/model-record';
 import { Order } from '../../../sdk/models/order';
 import type { OrderRow } from '../../../sdk/models/order-row';
-import type { ProductRecord } from '../../../sdk/models/product';
-import { Warehouse } from '../../../sdk/models/warehouse';
+import type { Warehouse } from '../../../sdk/models/warehouse';
 import { OrderService } from '../../../sdk/services/order.service';
 import { ProductService } from '../../../sdk/services/product.service';
 import { exactMatch } from '../../../sdk/services/query-string';
-import {
-  OrderPickingBatch,
-  OrderPickingLocation,
-  OrderPickingMission,
-  OrderPickingStep,
-  buildMissions,
-  confirmRefusal,
-  missionCount,
-  missionLocationIds,
-  missionPicked,
-  missionPosition,
-  missionProductIds,
-  writeMission,
-} from './picking-missions';
-
-interface MissionData {
-  missions: OrderPickingMission[];
-  locations: Location[];
-  warehouses: Warehouse[];
-}
+import { loadMissions } from './mission-data';
+import { MissionState } from './mission-state';
+import { OrderPickingLocation, OrderPickingMission, OrderPickingStep, missionCount, missionPlace, missionPosition, writeMission } from './picking-missions';
+import { nextStep, scanCheck, type PickingEvent } from './picking-steps';
 
 /** The picking of one order, row by row and kit component by component; each confirmed mission saves the order. */
 @Component({
@@ -70,26 +50,14 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
   currentRow?: OrderRow;
   missions: OrderPickingMission[] = [];
   currentIndexMission = 0;
-  currentMission?: OrderPickingMission;
-  currentLocation?: OrderPickingLocation;
-  currentBatch?: OrderPickingBatch;
+  /** The mission on screen; none while a row loads or after its load failed. */
+  current?: MissionState;
   locations: Location[] = [];
   warehouses: Warehouse[] = [];
-  productFounded = false;
-  productError = false;
-  locationFounded = false;
-  batchFounded = false;
-  batchError = false;
   /** The current row's missions could not be read; nothing acts until they are. */
   loadFailed = false;
   /** The row the missions on screen were built for. */
   private missionsRow = -1;
-  /** The product card's "Da prelevare" row of the current mission. */
-  toPick: QuantityRow[] = [];
-  /** Changes whenever a card must be made anew (another mission, another location). */
-  cardKey = 0;
-  /** The keypad's invalid amount and the place or batch it was typed for; the mission keeps the last whole count. */
-  private invalidEntry?: { amount: InvalidAmount; at: OrderPickingLocation | OrderPickingBatch };
 
   protected start(): void {
     // A deep copy: a mission that is entered but not saved never reaches the opener's order.
@@ -99,11 +67,6 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     this.initDataSources();
   }
 
-  get batchManaged(): boolean {
-    return !!this.currentMission?.product.batchManagement?.enabled;
-  }
-
-
   getCurrentMissionIndex(): number {
     return missionPosition(this.order.rows, this.currentIndexRow, this.currentIndexMission);
   }
@@ -112,90 +75,18 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     return missionCount(this.order.rows);
   }
 
-  getMissionAmountPicked(): number {
-    return missionPicked(this.currentMission);
-  }
-
-  /** Disabled rule of "Conferma quantità". */
-  confirmDisabled(): boolean {
-    const mission = this.currentMission;
-    if (!mission) {
-      return true;
-    }
-    const picked = missionPicked(mission);
-    return (this.currentLocation?.qtyPicked ?? 0) > mission.qtyToPick || picked > mission.qtyToPick || picked === 0;
-  }
-
-  /** Where the keypad's figure lives: the chosen batch for a batch-managed product, else the location. */
-  private keypadTarget(): OrderPickingLocation | OrderPickingBatch | undefined {
-    return this.batchManaged ? this.currentBatch : this.currentLocation;
-  }
-
-  /** The keypad's figure, or the invalid amount typed for that very place or batch. */
-  keypadQuantity(): KeypadAmount {
-    const target = this.keypadTarget();
-    if (target && this.invalidEntry?.at === target) {
-      return this.invalidEntry.amount;
-    }
-    return target?.qtyPicked ?? 0;
-  }
-
-  setKeypadQuantity(quantity: KeypadAmount): void {
-    const target = this.keypadTarget();
-    this.invalidEntry = target && quantity instanceof InvalidAmount ? { amount: quantity, at: target } : undefined;
-    if (target && typeof quantity === 'number') {
-      target.qtyPicked = quantity;
-      if (this.batchManaged) {
-        this.checkMovement();
-      }
-    }
-    this.refresh();
-  }
-
-  /** A batch-managed location holds what its batches hold. */
-  checkMovement(): void {
-    const place = this.currentLocation;
-    if (place && place.batches.length) {
-      place.qtyPicked = place.batches.reduce((sum, batch) => sum + (Number(batch.qtyPicked) || 0), 0);
-    }
-  }
-
   initDataSources(): void {
     const row = this.currentRow;
     if (!row) {
       return;
     }
     const rowIndex = this.currentIndexRow;
-    this.batchFounded = false;
-    this.batchError = false;
     this.loadFailed = false;
     this.missions = [];
     this.locations = [];
-    this.currentMission = undefined;
-    this.currentLocation = undefined;
-    this.currentBatch = undefined;
-    const warehouseId = this.order.assignedWarehouseId;
-    const chain: Observable<MissionData> = this.productService.findAll({ _id: missionProductIds(row) }).pipe(
-      map((reply: unknown) => buildMissions(row, listOf(reply) as ProductRecord[], warehouseId)),
-      switchMap((missions) => {
-        const ids = missionLocationIds(missions);
-        const locations$ = ids.length
-          ? this.locationService.findAll({ _id: ids, warehouseId }).pipe(map((reply: unknown) => listOf(reply).map((record) => new Location(record as Location))))
-          : of([] as Location[]);
-        return locations$.pipe(
-          switchMap((locations) =>
-            forkJoin({
-              missions: of(missions),
-              locations: of(locations),
-              warehouses: this.warehouseService
-                .findAll({ _id: locations.map((location) => location.warehouseId ?? '') })
-                .pipe(map((reply: unknown) => listOf(reply).map((record) => new Warehouse(record as Warehouse)))),
-            }),
-          ),
-        );
-      }),
-    );
-    this.underOverlay('Caricamento dati missione', chain, {
+    this.current = undefined;
+    const services = { products: this.productService, locations: this.locationService, warehouses: this.warehouseService };
+    this.tasks.run('Caricamento dati missione', loadMissions(services, row, this.order.assignedWarehouseId), {
       next: (data) => {
         this.missions = data.missions;
         this.locations = data.locations;
@@ -211,22 +102,14 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
   }
 
   resetMission(): void {
-    this.currentMission = this.missionsRow === this.currentIndexRow ? this.missions[this.currentIndexMission] : undefined;
-    this.currentLocation = undefined;
-    this.currentBatch = undefined;
-    this.productFounded = false;
-    this.productError = false;
-    this.locationFounded = false;
-    this.batchFounded = false;
-    this.batchError = false;
-    this.step = 'product';
-    this.toPick = [{ label: 'Da prelevare', amount: this.currentMission?.qtyToPick ?? 0, highlight: true }];
-    this.cardKey++;
+    const mission = this.missionsRow === this.currentIndexRow ? this.missions[this.currentIndexMission] : undefined;
+    this.current = mission && new MissionState(mission);
+    this.go('missionStarted');
   }
 
   protected onScan(text: string): void {
     // An empty text is a cancelled camera scan; without a mission there is nothing to scan for.
-    if (!text || !this.currentMission || this.loadFailed) {
+    if (!text || !this.current || this.loadFailed) {
       return;
     }
     // A scan while a search or save runs is refused aloud, so the worker knows to scan again.
@@ -234,128 +117,95 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
       this.play('failure');
       return;
     }
-    switch (this.step) {
-      case 'product':
-      case 'movement':
-        this.checkProduct(text);
-        break;
-      case 'location':
-        this.checkLocation(text);
-        break;
-      default:
-        // Batches are chosen by tapping.
-        break;
+    const check = scanCheck(this.step);
+    if (check === 'product') {
+      this.checkProduct(text);
+    } else if (check === 'location') {
+      this.checkLocation(text);
     }
   }
 
+  /** Moves to the step that follows `event`. */
+  private go(event: PickingEvent): void {
+    const current = this.current;
+    this.step = nextStep(this.step, event, { located: !!current?.place.founded, batchManaged: !!current?.batchManaged });
+  }
+
   checkProduct(text: string): void {
-    const mission = this.currentMission;
-    if (!mission) {
+    const current = this.current;
+    if (!current) {
       return;
     }
-    this.productFounded = false;
-    this.productError = false;
-    let reply: unknown;
-    this.underOverlay('Ricerca prodotto', this.productService.findOne(text), {
-      next: (value) => (reply = value),
-      done: () => {
-        this.productFounded = isProductReply(reply) && reply._id === mission.product._id;
-        this.productError = !this.productFounded;
-        if (!this.productFounded) {
+    current.product.begin();
+    this.tasks.run(OVERLAY_TEXTS.product, this.productService.findOne(text), {
+      done: (reply: unknown) => {
+        if (!isProductReply(reply) || reply._id !== current.mission.product._id) {
+          current.product.error = true;
           this.play('failure');
-        } else if (this.locationFounded) {
-          this.incQty();
-        } else {
-          this.step = 'location';
+          return;
         }
+        current.product.take(reply);
+        if (current.place.founded) {
+          current.countOne();
+        }
+        this.go('productMatched');
       },
       failed: (error) => {
         this.play('failure');
-        this.productError = true;
+        current.product.error = true;
         this.showError(error);
       },
     });
   }
 
-  /** One more piece at the current location; for a batch-managed product, in the chosen batch. */
-  incQty(): void {
-    if (this.batchManaged && !this.currentBatch) {
-      this.batchError = true;
-      return;
-    }
-    this.setKeypadQuantity(onePieceMore(this.keypadQuantity()));
-  }
-
   checkLocation(text: string): void {
-    const mission = this.currentMission;
-    if (!mission) {
+    const current = this.current;
+    if (!current) {
       return;
     }
-    let hits: unknown[] = [];
     const search = this.locationService.findAll({ code: exactMatch(text), warehouseId: this.order.assignedWarehouseId });
-    this.underOverlay('Ricerca posizione', search, {
-      next: (reply: unknown) => (hits = listOf(reply)),
-      done: () => {
+    this.tasks.run(OVERLAY_TEXTS.location, search, {
+      done: (reply: unknown) => {
+        const hits = listOf(reply);
+        // An empty reply leaves the place chosen before; a code of another location drops it.
         if (hits.length) {
-          const id = (hits[0] as { _id?: string })?._id;
-          this.takeLocation(mission.pickingLocations?.find((place) => place._id === id));
+          current.takePlace(missionPlace(current.mission, hits[0] as LocationHit));
         } else {
-          this.locationFounded = false;
+          current.place.founded = false;
         }
-        if (this.locationFounded) {
-          this.step = this.batchManaged ? 'batch' : 'movement';
+        if (current.place.founded) {
+          this.go('locationMatched');
         } else {
           this.play('failure');
         }
       },
       failed: (error) => {
         this.play('failure');
-        this.locationFounded = false;
+        current.place.founded = false;
         this.showError(error);
       },
     });
   }
 
   setLocation(place: OrderPickingLocation): void {
-    this.step = 'location';
-    this.takeLocation(place);
-    this.refresh();
+    this.current?.takePlace(place);
+    this.go('locationChosen');
   }
 
-  /** Another location forgets the batch chosen at the last one; its batch list is made anew. */
-  private takeLocation(place: OrderPickingLocation | undefined): void {
-    if (place !== this.currentLocation) {
-      this.currentBatch = undefined;
-      this.batchFounded = false;
-      this.batchError = false;
-      this.cardKey++;
-    }
-    this.currentLocation = place;
-    this.locationFounded = !!place;
-  }
-
-  setBatch(batch: OrderPickingBatch): void {
-    this.currentBatch = batch;
-    this.batchFounded = true;
-    this.batchError = false;
-    this.refresh();
-  }
-
+  /** A long press on the product card: the product taken as scanned. */
   confirmStep(step: OrderPickingStep): void {
-    if (step === 'product') {
-      this.step = 'product';
-      this.productFounded = true;
-      this.productError = false;
-      this.render();
+    if (step === 'product' && this.current) {
+      this.go('productConfirmed');
+      this.current.product.take(this.current.mission.product);
+      this.current.product.error = false;
     }
   }
 
+  /** A swipe on the product card: the product to scan again. */
   resetStep(step: OrderPickingStep): void {
     if (step === 'product') {
-      this.step = 'product';
-      this.productFounded = false;
-      this.productError = false;
-      this.render();
+      this.go('productReset');
+      this.current?.product.reset();
     }
   }
 
@@ -365,28 +215,18 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
 
   /** Writes the mission into its row and saves the whole order; refused, from every path, above what is to pick. */
   confirmPicking(): void {
-    const mission = this.currentMission;
+    const current = this.current;
     const row = this.currentRow;
-    if (this.tasks.busy() || !mission || !row || this.loadFailed || this.missionsRow !== this.currentIndexRow) {
+    if (this.tasks.busy() || !current || !row || this.loadFailed || this.missionsRow !== this.currentIndexRow) {
       return;
     }
-    const amount = checkAmount(this.keypadQuantity());
-    if (amount.refusal) {
-      this.toast(amount.refusal.toast);
-      this.refresh();
-      return;
-    }
-    this.batchError = false;
-    const refusal = confirmRefusal(mission, this.currentLocation, this.currentBatch);
+    const refusal = current.refusal();
     if (refusal) {
-      this.batchError = !!refusal.batchError;
-      this.toast(refusal.toast);
-      this.refresh();
+      this.toast(refusal);
       return;
     }
-    writeMission(this.order, row, mission);
-    const id = this.order._id ?? '';
-    this.underOverlay('Aggiornamento ordine', this.orderService.modify(id, this.order), {
+    writeMission(this.order, row, current.mission);
+    this.tasks.run('Aggiornamento ordine', this.orderService.modify(this.order._id ?? '', this.order), {
       done: () => this.nextPicking(),
       failed: (error) => this.showError(error),
     });
@@ -407,15 +247,12 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     } else {
       void this.nav.pop();
       this.play('success');
-      return;
     }
-    this.render();
   }
 
   /** After a failed load: the same row again. */
   retryLoad(): void {
     this.currentIndexMission = 0;
     this.initDataSources();
-    this.render();
   }
 }

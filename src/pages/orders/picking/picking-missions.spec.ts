@@ -6,6 +6,7 @@ import {
   confirmRefusal,
   missionCount,
   missionLocationIds,
+  missionPlace,
   missionPosition,
   pickingRecord,
   writeMission,
@@ -88,6 +89,17 @@ describe('order picking missions', () => {
     const place = mission.pickingLocations![0];
     expect(place.batches.map((b) => b.qtyPicked)).toEqual([2, 0]);
     expect(place.qtyPicked).toBe(2);
+  });
+
+  it.each([
+    ['one of its places', { _id: 'L2', code: 'C2' }, 'L2'],
+    ['a location elsewhere', { _id: 'L9', code: 'C9' }, undefined],
+    ['a hit without id', { code: 'C1' }, undefined],
+    ['no hit', undefined, undefined],
+  ])('a scanned location, %s, is the place %s', (_case, hit, place) => {
+    const mission = { qtyToPick: 1, product: { _id: 'A' }, pickingLocations: [{ _id: 'L1', qtyPicked: 0, batches: [] }, { _id: 'L2', qtyPicked: 0, batches: [] }] };
+    expect(missionPlace(mission, hit)?._id).toBe(place);
+    expect(missionPlace({ ...mission, pickingLocations: undefined }, hit)).toBeUndefined();
   });
 
   describe('confirmation', () => {

@@ -1,3 +1,4 @@
+import { isAllowedLocation, type LocationHit } from '../../../components/step-page/location-rules';
 import { OrderRowStatus } from '../../../sdk/enums/order-row-status';
 import { ProductType } from '../../../sdk/enums/product-type';
 import type { Order } from '../../../sdk/models/order';
@@ -131,6 +132,12 @@ export function missionLocationIds(missions: readonly OrderPickingMission[]): st
     }
   }
   return ids;
+}
+
+/** The mission's place that a location search found: the hit, when it is one of the mission's places. */
+export function missionPlace(mission: OrderPickingMission, hit: LocationHit): OrderPickingLocation | undefined {
+  const places = mission.pickingLocations ?? [];
+  return isAllowedLocation(hit, places.map((place) => place._id)) ? places.find((place) => place._id === hit?._id) : undefined;
 }
 
 export function missionPicked(mission: OrderPickingMission | undefined): number {
