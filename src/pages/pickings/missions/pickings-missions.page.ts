@@ -33,6 +33,7 @@ import { PickingService } from '../../../sdk/services/picking.service';
 import { exactMatch } from '../../../sdk/services/query-string';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { hasBatchData, missionOf } from '../picking-records';
+import { CountdownTimer } from './countdown-timer';
 import {
   CANCEL_MISSION_MESSAGE,
   MissionStep,
@@ -142,7 +143,7 @@ export class PickingsMissionsPage implements OnInit {
   private readonly required = new RequiredParam(() => this.pickingListParam());
   /** The mission's one command is under way (its countdown or its request): no second one starts. */
   private closing = false;
-  private countdownTimer?: ReturnType<typeof setTimeout>;
+  private readonly countdownTimer = new CountdownTimer(COUNTDOWN_MS);
   /** The preset tote's read, which runs beside the mission's load and ends with its mission. */
   private toteRead?: Subscription;
   private readonly scans = new PageScans((text) => this.onScan(text));
@@ -402,9 +403,8 @@ export class PickingsMissionsPage implements OnInit {
     this.play('success');
     this.closing = true;
     this.countdown.set(true);
-    // A new mission clears the timer before it could act for this one.
-    this.countdownTimer = setTimeout(() => {
-      this.countdownTimer = undefined;
+    // A new mission stops the countdown before it could act for this one.
+    this.countdownTimer.start(() => {
       this.countdown.set(false);
       this.closing = false;
       const state = {
@@ -416,12 +416,11 @@ export class PickingsMissionsPage implements OnInit {
       if (countdownMayPick(state)) {
         this.processMission(MissionCommand.pick);
       }
-    }, COUNTDOWN_MS);
+    });
   }
 
   private stopCountdown(): void {
-    clearTimeout(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.countdownTimer.stop();
     this.countdown.set(false);
   }
 
