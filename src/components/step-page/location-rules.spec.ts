@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StockAction } from '../../sdk/enums/stock-action';
-import { acceptsLoadLocation, acceptsTarget, acceptsTransferSource, LocationHit } from './location-rules';
+import { acceptsLoadLocation, acceptsTarget, acceptsTransferSource, isAllowedLocation, LocationHit } from './location-rules';
 
 const stocked = [
   { _id: 'a', onHandQty: 4 },
@@ -36,5 +36,15 @@ describe('which location a step takes', () => {
     [{ code: 'Z-09-09' }, 'a', false],
   ])('target %j with source %s taken: %s', (hit, source, taken) => {
     expect(acceptsTarget(hit, source)).toBe(taken);
+  });
+
+  it.each<[string, LocationHit, (string | null | undefined)[], boolean]>([
+    ['one of the allowed', atA, ['z', 'a'], true],
+    ['none of them', elsewhere, ['a', 'b'], false],
+    ['no allowed set', atA, [], false],
+    ['a hit without id, against an unset id', { code: 'A-01-01' }, [undefined, null], false],
+    ['no hit', undefined, ['a'], false],
+  ])('in the allowed set: %s', (_name, hit, allowed, taken) => {
+    expect(isAllowedLocation(hit, allowed)).toBe(taken);
   });
 });

@@ -5,8 +5,13 @@ import type { ProductStockEntry } from '../../sdk/models/product-location';
 /** A location as the search answers it. */
 export type LocationHit = Partial<Location> | null | undefined;
 
+/** The hit is one of the allowed locations, by id; a hit without id is none of them. */
+export function isAllowedLocation(hit: LocationHit, allowedIds: readonly (string | null | undefined)[]): boolean {
+  return !!hit?._id && allowedIds.includes(hit._id);
+}
+
 function isAmong(hit: LocationHit, entries: readonly ProductStockEntry[]): boolean {
-  return !!hit?._id && entries.some((entry) => entry?._id === hit._id);
+  return isAllowedLocation(hit, entries.map((entry) => entry?._id));
 }
 
 /** Loads take any location; unloads only one where the product has stock. */

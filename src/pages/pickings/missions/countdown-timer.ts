@@ -1,3 +1,6 @@
+/** How long the full count shows its countdown before "PICK" goes out. */
+export const COUNTDOWN_MS = 2000;
+
 /**
  * One countdown at a time: `start` runs its action once the time is up, unless `stop` came first.
  * While one runs a second `start` starts nothing, so a further completion never queues a second end.

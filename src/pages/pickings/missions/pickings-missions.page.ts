@@ -22,7 +22,6 @@ import { StepPageDevice, type StepSound } from '../../../components/step-page/st
 import { StepSearchComponent } from '../../../components/step-page/step-search.component';
 import { SettingsProvider } from '../../../providers/settings.provider';
 import { MissionCommand } from '../../../sdk/enums/commands';
-import { LocationType } from '../../../sdk/enums/location-type';
 import { MissionStatus } from '../../../sdk/enums/mission-status';
 import { Location } from '../../../sdk/models/location';
 import type { Mission } from '../../../sdk/models/mission';
@@ -31,37 +30,16 @@ import { Warehouse } from '../../../sdk/models/warehouse';
 import { LocationService } from '../../../sdk/services/location.service';
 import { PickingService } from '../../../sdk/services/picking.service';
 import { exactMatch } from '../../../sdk/services/query-string';
+import { isAllowedLocation } from '../../../components/step-page/location-rules';
+import { isProductCode } from '../../../components/step-page/product-rules';
 import { WarehouseService } from '../../../sdk/services/warehouse.service';
 import { hasBatchData, missionOf } from '../picking-records';
-import { CountdownTimer } from './countdown-timer';
-import {
-  CANCEL_MISSION_MESSAGE,
-  MissionStep,
-  countdownMayPick,
-  isLastMission,
-  isMissionBatch,
-  isMissionProduct,
-  partialPickMessage,
-  scanAction,
-} from './mission-rules';
-
-/** How long the full count shows its countdown before "PICK" goes out. */
-export const COUNTDOWN_MS = 2000;
-
-const DONE_STATUS: Record<MissionCommand, MissionStatus> = {
-  [MissionCommand.pick]: MissionStatus.picked,
-  [MissionCommand.skip]: MissionStatus.skipped,
-  [MissionCommand.cancel]: MissionStatus.canceled,
-};
-
-function blankTote(): Location {
-  return new Location({ type: LocationType.tote });
-}
-
-function firstHit(reply: unknown): Location | undefined {
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  return first && typeof first === 'object' ? new Location(first as Location) : undefined;
-}
+import { COUNTDOWN_MS, CountdownTimer } from './countdown-timer';
+import { commandQuestion, commandRefusal } from './mission-commands';
+import { DONE_STATUS, firstMission, isLastMission, missionPosition, setMissionStatus } from './mission-order';
+import { countdownMayPick, isMissionBatch } from './mission-rules';
+import { firstStep, nextStep, scanAction, type MissionEvent, type MissionStep } from './mission-steps';
+import { blankTote, firstHit, isToteCode, toteOf } from './tote-rules';
 
 @Component({
   selector: 'page-pickings-missions',
@@ -163,7 +141,7 @@ export class PickingsMissionsPage implements OnInit {
     const pickingList = this.pickingListParam() as PickingList;
     this.device.preloadSounds();
     this.pickingList.set(pickingList);
-    const first = pickingList.missions.find((mission) => mission?.status === MissionStatus.processing);
+    const first = firstMission(pickingList.missions);
     if (first) {
       this.setNewMission(first);
     }
@@ -186,7 +164,11 @@ export class PickingsMissionsPage implements OnInit {
   }
 
   private firstStep(): MissionStep {
-    return this.settings.confirmLocation ? 'location' : 'product';
+    return firstStep(this.settings.confirmLocation);
+  }
+
+  private on(event: MissionEvent): void {
+    this.step.set(nextStep(this.step(), event, this.batchData()));
   }
 
   setNewMission(record: Mission): void {
@@ -209,13 +191,9 @@ export class PickingsMissionsPage implements OnInit {
     }
     this.searchToteTerm.set(undefined);
     const missions = this.pickingList().missions;
-    const index = missions.findIndex((mission) => mission?._id === record._id);
-    this.currentIndexMission.set(Math.max(index, 0));
+    this.currentIndexMission.set(missionPosition(missions, record._id));
     const mission = missionOf(record);
-    mission.status = MissionStatus.processing;
-    if (index >= 0) {
-      missions[index].status = MissionStatus.processing;
-    }
+    setMissionStatus(missions, mission, MissionStatus.processing);
     this.missionsChanged.update((n) => n + 1);
     this.currentMission.set(mission);
     this.qtyPicked.set(mission.qtyPicked ?? 0);
@@ -296,13 +274,13 @@ export class PickingsMissionsPage implements OnInit {
     let confirmed = false;
     const search = this.locationService
       .findAll({ code: exactMatch(text), warehouseId: this.pickingList().warehouseId })
-      .pipe(tap((reply: unknown) => (confirmed = !!mission.locationId && firstHit(reply)?._id === mission.locationId)));
+      .pipe(tap((reply: unknown) => (confirmed = isAllowedLocation(firstHit(reply), [mission.locationId]))));
     this.tasks.run('Ricerca posizione', search, {
       done: () => {
         this.locationFounded.set(confirmed);
         this.locationError.set(!confirmed);
         if (confirmed) {
-          this.step.set('product');
+          this.on('cellConfirmed');
         } else {
           this.play('failure');
         }
@@ -318,7 +296,7 @@ export class PickingsMissionsPage implements OnInit {
 
   checkProduct(text: string): void {
     const mission = this.currentMission();
-    const match = isMissionProduct(mission, text);
+    const match = isProductCode(mission?.product, text);
     this.productError.set(!match);
     if (match) {
       this.productFounded.set(true);
@@ -331,16 +309,15 @@ export class PickingsMissionsPage implements OnInit {
     this.quantityChanged(onePieceMore(this.keypadAmount()));
     if (this.step() === 'movement') {
       this.checkQtyPicked();
-    } else if (this.step() === 'product') {
-      this.step.set(this.batchData() ? 'batch' : 'tote');
     }
+    this.on('productMatched');
   }
 
   checkBatch(text: string): void {
     if (isMissionBatch(this.currentMission(), text)) {
       this.batchFounded.set(true);
       this.batchError.set(false);
-      this.step.set('tote');
+      this.on('batchConfirmed');
     } else {
       this.batchError.set(true);
       this.play('failure');
@@ -358,10 +335,7 @@ export class PickingsMissionsPage implements OnInit {
     this.tote.set(blankTote());
     let found: Location | undefined;
     const search = this.locationService.findAll({ code: exactMatch(term), warehouseId: this.pickingList().warehouseId }).pipe(
-      tap((reply: unknown) => {
-        const hit = firstHit(reply);
-        found = hit?.type === LocationType.tote ? hit : undefined;
-      }),
+      tap((reply: unknown) => (found = toteOf(reply))),
     );
     this.tasks.run('Ricerca UDC', search, {
       done: () => {
@@ -369,7 +343,7 @@ export class PickingsMissionsPage implements OnInit {
           this.tote.set(found);
           this.toteFounded.set(true);
           this.toteChecked.set(true);
-          this.step.set('movement');
+          this.on('toteTaken');
           this.checkQtyPicked();
         } else {
           this.toteError.set(true);
@@ -385,9 +359,9 @@ export class PickingsMissionsPage implements OnInit {
   }
 
   checkTote(text: string): void {
-    if (text === this.tote().code) {
+    if (isToteCode(this.tote(), text)) {
       this.toteChecked.set(true);
-      this.step.set('movement');
+      this.on('toteTaken');
       this.checkQtyPicked();
     } else {
       this.toteChecked.set(false);
@@ -447,18 +421,12 @@ export class PickingsMissionsPage implements OnInit {
       this.tasks.toast(amount.refusal.toast);
       return;
     }
-    const picked = this.qtyPicked();
-    const toPick = this.qtyToPick();
-    if (picked < toPick) {
-      this.confirm('Missione parziale', partialPickMessage(picked, toPick), MissionCommand.pick);
-    } else {
-      this.processMission(MissionCommand.pick);
-    }
+    this.ask(MissionCommand.pick);
   }
 
   cancelMission(): void {
     if (this.currentMission() && !this.closing && !this.tasks.engaged) {
-      this.confirm('Annullamento missione', CANCEL_MISSION_MESSAGE, MissionCommand.cancel);
+      this.ask(MissionCommand.cancel);
     }
   }
 
@@ -466,15 +434,20 @@ export class PickingsMissionsPage implements OnInit {
     this.processMission(MissionCommand.skip);
   }
 
-  /** Opens the dialog; its "Ok" sends the command only while the same mission is still current. */
-  private confirm(title: string, message: string, command: MissionCommand): void {
+  /** Sends the command at once, or asks first; the dialog's "Ok" sends it only while the same mission is current. */
+  private ask(command: MissionCommand): void {
+    const question = commandQuestion(command, this.qtyPicked(), this.qtyToPick());
+    if (!question) {
+      this.processMission(command);
+      return;
+    }
     const mission = this.currentMission();
     const apply = () => {
       if (mission === this.currentMission()) {
         this.processMission(command);
       }
     };
-    void this.tasks.openPopover('ConfirmationPage', { title, message, apply });
+    void this.tasks.openPopover('ConfirmationPage', { ...question, apply });
   }
 
   processMission(command: MissionCommand): void {
@@ -485,11 +458,12 @@ export class PickingsMissionsPage implements OnInit {
     }
     if (command === MissionCommand.pick) {
       this.batchError.set(false);
-      if (this.batchData() && !this.batchFounded()) {
-        this.batchError.set(true);
-        this.tasks.toast('Inserire le informazioni del lotto');
-        return;
-      }
+    }
+    const refusal = commandRefusal(command, this.batchData(), this.batchFounded());
+    if (refusal) {
+      this.batchError.set(true);
+      this.tasks.toast(refusal);
+      return;
     }
     let reply: { nextMission?: Mission } | null = null;
     const request = this.pickingService
@@ -520,12 +494,7 @@ export class PickingsMissionsPage implements OnInit {
   }
 
   private missionClosed(mission: Mission, command: MissionCommand, next: Mission | undefined): void {
-    const status = DONE_STATUS[command];
-    mission.status = status;
-    const entry = this.pickingList().missions.find((candidate) => candidate?._id === mission._id);
-    if (entry) {
-      entry.status = status;
-    }
+    setMissionStatus(this.pickingList().missions, mission, DONE_STATUS[command]);
     this.missionsChanged.update((n) => n + 1);
     if (next && typeof next === 'object') {
       this.setNewMission(next);

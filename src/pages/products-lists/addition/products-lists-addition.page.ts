@@ -9,6 +9,7 @@ import { replyId, writeThenRead } from '../../../components/page-tasks/write-the
 import { PlaceholderComponent } from '../../../components/placeholder/placeholder.component';
 import { barcodesOf } from '../../../components/step-page/movement-summary';
 import { PageScans } from '../../../components/step-page/page-scans';
+import { isProductCode } from '../../../components/step-page/product-rules';
 import { isProductReply } from '../../../components/step-page/product-step-page';
 import { checkAmount } from '../../../components/step-page/save-checks';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
@@ -21,7 +22,7 @@ import { ProductsListService } from '../../../sdk/services/products-list.service
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
 import { releaseFocus } from '../shared/release-focus';
-import { hasRowIndex, matchesProduct, modifyRefusal } from './addition-rules';
+import { hasRowIndex, modifyRefusal } from './addition-rules';
 
 export type AdditionStep = 'product' | 'movement';
 export type AdditionAction = 'new' | 'add' | 'modify';
@@ -166,7 +167,7 @@ export class ProductsListsAdditionPage implements OnInit {
 
   /** In step "movement": a scan of the product shown adds one, anything else plays "failure". */
   checkProduct(text: string): void {
-    if (matchesProduct(this.product(), text)) {
+    if (isProductCode(this.product(), text)) {
       this.incQty();
     } else {
       this.play('failure');
