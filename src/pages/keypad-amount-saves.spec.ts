@@ -15,6 +15,7 @@ import { provideSdkTesting, TEST_API } from '../sdk/services/sdk-testing';
 import { GoodsReceivePutAwayPage } from './goods-receive/put-away/goods-receive-put-away.page';
 import { GoodsReceiveRevisionPage } from './goods-receive/revision/goods-receive-revision.page';
 import { OrdersPickingPage } from './orders/picking/orders-picking.page';
+import { MissionWork } from './pickings/missions/mission-state';
 import { PickingsMissionsPage } from './pickings/missions/pickings-missions.page';
 import { ProductsListsAdditionPage } from './products-lists/addition/products-lists-addition.page';
 import { ProductsLoadUnloadPage } from './products/load-unload/products-load-unload.page';
@@ -103,10 +104,10 @@ const CASES: Record<string, PageCase> = {
     create: () => new PickingsMissionsPage(),
     ready: (page: PickingsMissionsPage, amount) => {
       const mission = { _id: 'm1', status: 'PROCESSING', qtyToPick: 2, qtyPicked: 0, product: product() } as never;
-      page.pickingList.set(new PickingList({ _id: 'pl1', missions: [mission] } as never));
-      page.currentMission.set(mission);
-      page.quantityChanged(2);
-      page.quantityChanged(amount);
+      page.pickingList = new PickingList({ _id: 'pl1', missions: [mission] } as never);
+      page.work = new MissionWork(mission, 'product');
+      page.work.setAmount(2);
+      page.work.setAmount(amount);
     },
     save: (page: PickingsMissionsPage) => page.pickMission(),
     write: `${API}/pickingLists/pl1/missions/m1/PICK`,
