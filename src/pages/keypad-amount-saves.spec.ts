@@ -115,10 +115,9 @@ const CASES: Record<string, PageCase> = {
   'products-list addition': {
     create: () => new ProductsListsAdditionPage(),
     ready: (page: ProductsListsAdditionPage, amount) => {
-      page.product.set(new Product(product()));
-      page.productFounded.set(true);
-      page.setQty(2);
-      page.setQty(amount);
+      page.productStep.take(new Product(product()));
+      page.qty = 2;
+      page.qty = amount;
     },
     save: (page: ProductsListsAdditionPage) => page.save(),
     write: `${API}/productsLists/add`,
