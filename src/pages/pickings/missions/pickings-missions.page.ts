@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { Subscription, tap } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { releaseFocus, releaseFocusSoon } from '../../../components/focus/release-focus';
 import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
@@ -15,7 +15,6 @@ import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-impor
 import { SettingsProvider } from '../../../providers/settings.provider';
 import { MissionCommand } from '../../../sdk/enums/commands';
 import { MissionStatus } from '../../../sdk/enums/mission-status';
-import type { Location } from '../../../sdk/models/location';
 import type { Mission } from '../../../sdk/models/mission';
 import { PickingList } from '../../../sdk/models/picking-list';
 import { missionOf } from '../picking-records';
@@ -155,10 +154,9 @@ export class PickingsMissionsPage implements OnInit {
   }
 
   private checkLocation(work: MissionWork, text: string): void {
-    let confirmed = false;
-    const search = this.find(text).pipe(tap((reply) => (confirmed = isAllowedLocation(firstHit(reply), [work.mission.locationId]))));
-    this.tasks.run('Ricerca posizione', search, {
-      done: () => {
+    this.tasks.run('Ricerca posizione', this.find(text), {
+      done: (reply) => {
+        const confirmed = isAllowedLocation(firstHit(reply), [work.mission.locationId]);
         work.cellChecked(confirmed);
         this.failureUnless(confirmed);
       },
@@ -177,9 +175,9 @@ export class PickingsMissionsPage implements OnInit {
       return;
     }
     work.tote.searching();
-    let found: Location | undefined;
-    this.tasks.run('Ricerca UDC', this.find(term).pipe(tap((reply) => (found = toteOf(reply)))), {
-      done: () => {
+    this.tasks.run('Ricerca UDC', this.find(term), {
+      done: (reply) => {
+        const found = toteOf(reply);
         if (found) {
           work.tote.take(found);
           work.toteTaken();
@@ -270,10 +268,9 @@ export class PickingsMissionsPage implements OnInit {
       this.tasks.toast(refusal);
       return;
     }
-    let next: Mission | undefined;
     work.closing = true;
-    const started = this.tasks.run('Salvataggio missione', this.requests.command(listId, work, command).pipe(tap((reply) => (next = reply))), {
-      done: () => this.missionClosed(work, command, next),
+    const started = this.tasks.run('Salvataggio missione', this.requests.command(listId, work, command), {
+      done: (next) => this.missionClosed(work, command, next),
       failed: (error) => {
         work.closing = false;
         this.tasks.showError(error);
