@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { scan, sounds } from './helpers/device';
+import { drawnScan } from './helpers/frames';
 import { expect, signIn, test } from './helpers/fixtures';
 import {
   expectMission,
@@ -388,6 +389,30 @@ test.describe('mission scan speed', () => {
     const later = [...timings.slice(1)].sort((x, y) => x - y);
     expect(later[Math.floor(later.length / 2)]).toBeLessThan(50);
     expect(later[later.length - 1]).toBeLessThan(100);
+  });
+
+  test('a tote found is drawn whole in the first frame after its reply: no step left empty on the way', async ({ page, api }) => {
+    void api;
+    const screen = await resume(page, 'PL-2026-0030');
+    await scanned(page, 'RIS-ARB-1K');
+    const states = `
+      const tote = root.querySelector('.step.tote');
+      if (tote?.querySelector('locations-card.tote-card')) return root.querySelector('.step.movement keyboard-numeric') ? 'tote and keypad' : 'tote alone';
+      return tote?.querySelector('ion-searchbar.tote-search') ? 'search' : 'empty';`;
+    const timings: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const drawn = await drawnScan(page, 'page-pickings-missions', 'UDC-P03', states, 'tote and keypad', '/v1/locations');
+      expect(drawn.states).toEqual(['search', 'tote and keypad']);
+      expect(drawn.framesAfterReply).toBeLessThanOrEqual(1);
+      timings.push(drawn.ms);
+      await settled(page);
+      // Forgotten again: the search comes back for the next sample.
+      await screen.locator('locations-card.tote-card .card-title').click();
+      await expect(card(screen, 'locations-card.tote-card')).toHaveClass(/active/);
+      await swipeLeft(page, screen.locator('locations-card.tote-card'));
+      await expect(screen.locator('ion-searchbar.tote-search')).toBeVisible();
+    }
+    console.log(`mission tote scan to screen, ms: ${timings.map((ms) => ms.toFixed(1)).join(', ')}`);
   });
 });
 

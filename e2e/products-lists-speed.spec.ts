@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
+import { drawnScan } from './helpers/frames';
 import { openListDetails, openLists, rowOf } from './helpers/products-lists';
 import { inFront, scrollToEnd, settled } from './helpers/screens';
 
@@ -121,5 +122,30 @@ test.describe('products lists speed', () => {
     console.log(`scan to quantity + 1, ms: ${plus.map((ms) => ms.toFixed(1)).join(', ')}; median ${median(plus).toFixed(1)}`);
     expect(median(cards.slice(1))).toBeLessThan(50);
     expect(median(plus)).toBeLessThan(50);
+  });
+
+  test('a product found on the addition page is drawn whole in the first frame after its reply: no empty card on the way', async ({ page, api }) => {
+    void api;
+    const { details } = await openListDetails(page, 'LP00000022');
+    await details.locator('.add-button').click();
+    const screen = await inFront(page, 'page-products-lists-addition');
+    const timings: number[] = [];
+    for (const [code, sku] of [['8001234567890', 'PAS-SPA-500'], ['8009876543210', 'OLI-EVO-1L'], ['8005678901234', 'TON-3X80']]) {
+      const states = `
+        const card = root.querySelector('products-card');
+        if (!card) return root.querySelector('ion-searchbar.product-search') ? 'search' : 'empty';
+        if (!card.textContent.includes('${sku}')) return 'another card';
+        return root.querySelector('.step.movement.current keyboard-numeric .amount')?.textContent.trim() === '1' ? 'card and keypad' : 'card alone';`;
+      const drawn = await drawnScan(page, 'page-products-lists-addition', code, states, 'card and keypad', '/v1/products/find-one');
+      expect(drawn.states).toEqual(['search', 'card and keypad']);
+      expect(drawn.framesAfterReply).toBeLessThanOrEqual(1);
+      timings.push(drawn.ms);
+      await settled(page);
+      // "Reset" brings the search back for the next product.
+      await screen.locator('products-card').click();
+      await screen.locator('.reset').click();
+      await expect(screen.locator('ion-searchbar.product-search')).toBeVisible();
+    }
+    console.log(`addition product scan to screen, ms: ${timings.map((ms) => ms.toFixed(1)).join(', ')}`);
   });
 });

@@ -16,6 +16,7 @@ import { GoodsReceivePutAwayPage } from './goods-receive/put-away/goods-receive-
 import { GoodsReceiveRevisionPage } from './goods-receive/revision/goods-receive-revision.page';
 import { MissionState } from './orders/picking/mission-state';
 import { OrdersPickingPage } from './orders/picking/orders-picking.page';
+import { MissionWork } from './pickings/missions/mission-state';
 import { PickingsMissionsPage } from './pickings/missions/pickings-missions.page';
 import { ProductsListsAdditionPage } from './products-lists/addition/products-lists-addition.page';
 import { ProductsLoadUnloadPage } from './products/load-unload/products-load-unload.page';
@@ -104,10 +105,10 @@ const CASES: Record<string, PageCase> = {
     create: () => new PickingsMissionsPage(),
     ready: (page: PickingsMissionsPage, amount) => {
       const mission = { _id: 'm1', status: 'PROCESSING', qtyToPick: 2, qtyPicked: 0, product: product() } as never;
-      page.pickingList.set(new PickingList({ _id: 'pl1', missions: [mission] } as never));
-      page.currentMission.set(mission);
-      page.quantityChanged(2);
-      page.quantityChanged(amount);
+      page.pickingList = new PickingList({ _id: 'pl1', missions: [mission] } as never);
+      page.work = new MissionWork(mission, 'product');
+      page.work.setAmount(2);
+      page.work.setAmount(amount);
     },
     save: (page: PickingsMissionsPage) => page.pickMission(),
     write: `${API}/pickingLists/pl1/missions/m1/PICK`,
@@ -115,10 +116,9 @@ const CASES: Record<string, PageCase> = {
   'products-list addition': {
     create: () => new ProductsListsAdditionPage(),
     ready: (page: ProductsListsAdditionPage, amount) => {
-      page.product.set(new Product(product()));
-      page.productFounded.set(true);
-      page.setQty(2);
-      page.setQty(amount);
+      page.productStep.take(new Product(product()));
+      page.qty = 2;
+      page.qty = amount;
     },
     save: (page: ProductsListsAdditionPage) => page.save(),
     write: `${API}/productsLists/add`,

@@ -8,6 +8,13 @@ export function scannedText(payload: unknown): string {
   return data === undefined || data === null ? '' : String(data);
 }
 
+/** How a page that keeps plain state is drawn after a scan. */
+export interface ScanDrawing {
+  draw(): void;
+  /** A task holds the page: a scan that started one is drawn when it ends, not before. */
+  busy(): boolean;
+}
+
 /**
  * The scans of one page: taken while the page is in front (from about-to-be-shown to about-to-leave).
  * Create it in a field initialiser; call `attach()` from `ionViewWillEnter` and `detach()` from
@@ -15,9 +22,18 @@ export function scannedText(payload: unknown): string {
  */
 export class PageScans {
   private readonly events = inject(Events);
-  private readonly handler = (payload: unknown): void => this.take(scannedText(payload));
+  private readonly handler = (payload: unknown): void => {
+    this.take(scannedText(payload));
+    // Drawing the step cleared for a search would only delay its result.
+    if (this.drawing && !this.drawing.busy()) {
+      this.drawing.draw();
+    }
+  };
 
-  constructor(private readonly take: (text: string) => void) {}
+  constructor(
+    private readonly take: (text: string) => void,
+    private readonly drawing?: ScanDrawing,
+  ) {}
 
   attach(): void {
     this.events.subscribe(SCAN_TOPIC, this.handler);

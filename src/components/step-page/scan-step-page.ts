@@ -15,6 +15,7 @@ import { Utilities } from '../../sdk/services/utilities';
 import { WarehouseService } from '../../sdk/services/warehouse.service';
 import type { LocationStepFrame } from './location-step';
 import { PageScans } from './page-scans';
+import { plainStateDraw } from './plain-state-draw';
 import { StepPageDevice, StepSound } from './step-page-device';
 
 
@@ -85,16 +86,9 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   /** The navigation parameter the page cannot work without, if any. */
   protected readonly required?: RequiredParam;
 
-  private destroyed = false;
+  private readonly draw = plainStateDraw();
 
-  private readonly scans = new PageScans((text) => {
-    this.onScan(text);
-    // A scan that started a request is drawn when its reply comes (or when its overlay shows): drawing
-    // the cleared step in between would only delay the result.
-    if (!this.tasks.busy()) {
-      this.render();
-    }
-  });
+  private readonly scans = new PageScans((text) => this.onScan(text), { draw: () => this.render(), busy: () => this.tasks.busy() });
 
   /** The screen orientation type, the content area's class. */
   get orientation(): string {
@@ -140,7 +134,6 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.subscriptions.unsubscribe();
   }
 
@@ -169,10 +162,7 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
    * result should not wait for the next scheduled update.
    */
   protected render(): void {
-    this.cdr.markForCheck();
-    if (!this.destroyed) {
-      this.cdr.detectChanges();
-    }
+    this.draw();
   }
 
   /** Gives the hardware keys back to the keypad; a text field of this page that the user is typing in keeps them. */

@@ -26,7 +26,7 @@ import type { SummaryRow } from '../summary-row';
       <placeholder icon="fas fa-search" [title]="idleTitle()"></placeholder>
     }
     @if (done()) {
-      <placeholder icon="fas fa-check" title="Operazione effettuata con successo" [summary]="summary()" [success]="true"></placeholder>
+      <placeholder icon="fas fa-check" [title]="doneTitle()" [summary]="summary()" [success]="true"></placeholder>
     }
     @if (error()) {
       <placeholder icon="fas fa-exclamation-triangle" [title]="missTitle()" [error]="true"></placeholder>
@@ -54,6 +54,7 @@ export class StepSearchComponent {
   /** A movement was just saved: its summary shows in place of the idle text. */
   readonly done = input(false, { transform: booleanAttribute });
   readonly summary = input<SummaryRow[]>([]);
+  readonly doneTitle = input('Operazione effettuata con successo');
 
   readonly termChange = output<string | undefined>();
   readonly search = output<void>();

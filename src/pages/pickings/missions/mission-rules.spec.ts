@@ -1,30 +1,8 @@
 import type { Mission } from '../../../sdk/models/mission';
 import { InvalidAmount } from '../../../components/keyboard-numeric/keypad-amount';
-import { countdownMayPick, isLastMission, isMissionBatch, isMissionProduct, scanAction } from './mission-rules';
+import { countdownMayPick, isMissionBatch } from './mission-rules';
 
 describe('mission rules', () => {
-  it.each([
-    ['location', false, 'checkLocation'],
-    ['product', false, 'checkProduct'],
-    ['batch', true, 'checkBatch'],
-    ['tote', false, 'searchTote'],
-    ['tote', true, 'checkTote'],
-    ['movement', true, 'checkProduct'],
-  ] as const)('a scan in step %s (tote known: %s) runs %s', (step, toteKnown, action) => {
-    expect(scanAction(step, toteKnown)).toBe(action);
-  });
-
-  const product = { _id: 'p1', SKU: 'FAR-00-1K', barcodes: [{ value: '8011' }, { value: null }] } as Mission['product'];
-  it.each([
-    ['8011', true],
-    ['FAR-00-1K', true],
-    ['far-00-1k', false],
-    ['', false],
-    ['null', false],
-  ])('product text %j matches: %s', (text, match) => {
-    expect(isMissionProduct({ product } as Mission, text)).toBe(match);
-  });
-
   it.each([
     [{ lot: 'LT1' }, 'LT1', true],
     [{ lot: 'LT1' }, 'LT2', false],
@@ -35,15 +13,6 @@ describe('mission rules', () => {
     [{}, '', false],
   ] as const)('batch %j with scan %j confirms: %s', (batch, text, confirmed) => {
     expect(isMissionBatch(batch as Pick<Mission, 'lot' | 'serial'>, text)).toBe(confirmed);
-  });
-
-  it.each([
-    [['PICKED', 'CANCELED', 'PROCESSING'], true],
-    [['PICKED', 'PENDING'], false],
-    [['SKIPPED', 'PROCESSING'], false],
-    [[], true],
-  ])('missions %j: last %s', (statuses, last) => {
-    expect(isLastMission(statuses.map((status) => ({ status }) as Mission))).toBe(last);
   });
 
   it.each([

@@ -1,83 +1,35 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Subscription, map, switchMap, tap } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
-import { ComponentsModule } from '../../../components/components.module';
 import { releaseFocus, releaseFocusSoon } from '../../../components/focus/release-focus';
+import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
 import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { RequiredParam } from '../../../components/page-tasks/required-param';
-import { PressSwipeDirective } from '../../../components/gestures/press-swipe.directive';
-import { InvalidAmount, onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
-import type { QuantityRow } from '../../../components/quantity-row';
+import { isAllowedLocation } from '../../../components/step-page/location-rules';
 import { PageScans } from '../../../components/step-page/page-scans';
+import { plainStateDraw } from '../../../components/step-page/plain-state-draw';
 import { checkAmount } from '../../../components/step-page/save-checks';
 import { StepPageDevice, type StepSound } from '../../../components/step-page/step-page-device';
-import { StepSearchComponent } from '../../../components/step-page/step-search.component';
+import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { SettingsProvider } from '../../../providers/settings.provider';
 import { MissionCommand } from '../../../sdk/enums/commands';
-import { LocationType } from '../../../sdk/enums/location-type';
 import { MissionStatus } from '../../../sdk/enums/mission-status';
-import { Location } from '../../../sdk/models/location';
 import type { Mission } from '../../../sdk/models/mission';
 import { PickingList } from '../../../sdk/models/picking-list';
-import { Warehouse } from '../../../sdk/models/warehouse';
-import { LocationService } from '../../../sdk/services/location.service';
-import { PickingService } from '../../../sdk/services/picking.service';
-import { exactMatch } from '../../../sdk/services/query-string';
-import { WarehouseService } from '../../../sdk/services/warehouse.service';
-import { hasBatchData, missionOf } from '../picking-records';
-import {
-  CANCEL_MISSION_MESSAGE,
-  MissionStep,
-  countdownMayPick,
-  isLastMission,
-  isMissionBatch,
-  isMissionProduct,
-  partialPickMessage,
-  scanAction,
-} from './mission-rules';
-
-/** How long the full count shows its countdown before "PICK" goes out. */
-export const COUNTDOWN_MS = 2000;
-
-const DONE_STATUS: Record<MissionCommand, MissionStatus> = {
-  [MissionCommand.pick]: MissionStatus.picked,
-  [MissionCommand.skip]: MissionStatus.skipped,
-  [MissionCommand.cancel]: MissionStatus.canceled,
-};
-
-function blankTote(): Location {
-  return new Location({ type: LocationType.tote });
-}
-
-function firstHit(reply: unknown): Location | undefined {
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  return first && typeof first === 'object' ? new Location(first as Location) : undefined;
-}
+import { missionOf } from '../picking-records';
+import { COUNTDOWN_MS, CountdownTimer } from './countdown-timer';
+import { commandQuestion, commandRefusal } from './mission-commands';
+import { DONE_STATUS, firstMission, isLastMission, missionPosition, setMissionStatus } from './mission-order';
+import { MissionRequests } from './mission-requests';
+import { MissionWork } from './mission-state';
+import { firstStep, scanAction } from './mission-steps';
+import { firstHit, toteOf } from './tote-rules';
 
 @Component({
   selector: 'page-pickings-missions',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ComponentsModule,
-    PressSwipeDirective,
-    StepSearchComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonBadge,
-    IonButton,
-    IonContent,
-  ],
+  imports: [STEP_PAGE_IMPORTS, PressSwipeDirective, IonBadge],
   templateUrl: './pickings-missions.page.html',
   styleUrl: './pickings-missions.page.scss',
 })
@@ -86,94 +38,59 @@ export class PickingsMissionsPage implements OnInit {
   // eslint-disable-next-line @angular-eslint/no-input-rename -- `pickingList` is the record worked on
   readonly pickingListParam = input<PickingList | undefined>(undefined, { alias: 'pickingList' });
 
-  private readonly pickingService = inject(PickingService);
-  private readonly locationService = inject(LocationService);
-  private readonly warehouseService = inject(WarehouseService);
   private readonly settings = inject(SettingsProvider);
   private readonly nav = inject(NavService);
   private readonly device = inject(StepPageDevice);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly requests = new MissionRequests();
+  private readonly draw = plainStateDraw();
 
-  readonly pickingList = signal(new PickingList());
-  readonly currentMission = signal<Mission | undefined>(undefined);
-  readonly currentIndexMission = signal(0);
-  readonly currentMissionLoaded = signal(false);
-  readonly location = signal<Location | undefined>(undefined);
-  readonly warehouse = signal<Warehouse | undefined>(undefined);
-  readonly tote = signal(blankTote());
-  readonly step = signal<MissionStep>('location');
-  readonly locationFounded = signal(false);
-  readonly locationError = signal(false);
-  readonly productFounded = signal(false);
-  readonly productError = signal(false);
-  readonly batchFounded = signal(false);
-  readonly batchError = signal(false);
-  readonly toteFounded = signal(false);
-  readonly toteChecked = signal(false);
-  readonly toteError = signal(false);
-  readonly toteDismissable = signal(true);
-  readonly countdown = signal(false);
-  readonly searchToteTerm = signal<string | undefined>(undefined);
-  /** The current mission's count; the mission record holds the same number, which is what goes out. */
-  readonly qtyPicked = signal(0);
-  /** What the keypad holds while what was typed is no whole number; the count above stays the last whole one. */
-  readonly invalidAmount = signal<InvalidAmount | null>(null);
-  readonly keypadAmount = computed<KeypadAmount>(() => this.invalidAmount() ?? this.qtyPicked());
-
-  readonly qtyToPick = computed(() => this.currentMission()?.qtyToPick ?? 0);
-  readonly batchData = computed(() => hasBatchData(this.currentMission()));
-  readonly missionsCount = computed(() => this.pickingList().missions.length);
-  readonly toPickRows = computed<QuantityRow[]>(() => [{ label: 'Da prelevare', amount: this.qtyToPick(), highlight: true }]);
-  /** Statuses change inside the list's entries; this follows each take-up and each closed mission. */
-  private readonly missionsChanged = signal(0);
-  readonly lastMission = computed(() => {
-    this.missionsChanged();
-    return isLastMission(this.pickingList().missions);
-  });
+  pickingList = new PickingList();
+  /** The mission being executed, with its steps; none until one is taken up. */
+  work?: MissionWork;
+  /** The current mission's position in the list. */
+  position = 0;
+  lastMission = true;
+  readonly countdown = new CountdownTimer(COUNTDOWN_MS);
 
   /**
    * Mission load, cell check, tote search, command and the two confirmations: one at a time, claimed
    * synchronously. A new mission supersedes the replies of the previous one's work.
    */
   private readonly tasks = new PageTasks<StepSound>({
+    draw: this.draw,
     play: (sound) => this.play(sound),
     dialogClosed: () => releaseFocusSoon(this.host),
   });
   private readonly required = new RequiredParam(() => this.pickingListParam());
-  /** The mission's one command is under way (its countdown or its request): no second one starts. */
-  private closing = false;
-  private countdownTimer?: ReturnType<typeof setTimeout>;
   /** The preset tote's read, which runs beside the mission's load and ends with its mission. */
   private toteRead?: Subscription;
-  private readonly scans = new PageScans((text) => this.onScan(text));
+  private readonly scans = new PageScans((text) => this.onScan(text), { draw: this.draw, busy: () => this.tasks.busy() });
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.stopCountdown();
+      this.countdown.stop();
       this.toteRead?.unsubscribe();
     });
   }
 
   ngOnInit(): void {
-    this.step.set(this.firstStep());
     if (this.required.missing) {
       return;
     }
-    const pickingList = this.pickingListParam() as PickingList;
     this.device.preloadSounds();
-    this.pickingList.set(pickingList);
-    const first = pickingList.missions.find((mission) => mission?.status === MissionStatus.processing);
+    this.pickingList = this.pickingListParam() as PickingList;
+    const first = firstMission(this.pickingList.missions);
     if (first) {
       this.setNewMission(first);
     }
   }
 
   ionViewWillEnter(): void {
-    if (this.required.missing) {
-      return;
+    if (!this.required.missing) {
+      this.scans.attach();
+      releaseFocus(this.host);
     }
-    this.scans.attach();
-    releaseFocus(this.host);
   }
 
   ionViewDidEnter(): void {
@@ -184,282 +101,131 @@ export class PickingsMissionsPage implements OnInit {
     this.scans.detach();
   }
 
-  private firstStep(): MissionStep {
-    return this.settings.confirmLocation ? 'location' : 'product';
-  }
-
   setNewMission(record: Mission): void {
     this.tasks.supersede();
     this.toteRead?.unsubscribe();
-    this.stopCountdown();
-    this.closing = false;
-    for (const flag of [
-      this.locationFounded,
-      this.locationError,
-      this.productFounded,
-      this.productError,
-      this.toteFounded,
-      this.toteError,
-      this.toteChecked,
-      this.batchFounded,
-      this.batchError,
-    ]) {
-      flag.set(false);
-    }
-    this.searchToteTerm.set(undefined);
-    const missions = this.pickingList().missions;
-    const index = missions.findIndex((mission) => mission?._id === record._id);
-    this.currentIndexMission.set(Math.max(index, 0));
+    this.countdown.stop();
+    const missions = this.pickingList.missions;
+    this.position = missionPosition(missions, record._id);
     const mission = missionOf(record);
-    mission.status = MissionStatus.processing;
-    if (index >= 0) {
-      missions[index].status = MissionStatus.processing;
-    }
-    this.missionsChanged.update((n) => n + 1);
-    this.currentMission.set(mission);
-    this.qtyPicked.set(mission.qtyPicked ?? 0);
-    this.invalidAmount.set(null);
-    this.initMission(mission);
-    this.step.set(this.firstStep());
-    // A tote of the previous mission never carries over into this one's body.
-    this.tote.set(blankTote());
+    setMissionStatus(missions, mission, MissionStatus.processing);
+    this.lastMission = isLastMission(missions);
+    // Every mark, the tote and the search text start afresh: nothing of the previous mission carries over.
+    const work = (this.work = new MissionWork(mission, firstStep(this.settings.confirmLocation)));
+    this.tasks.run('Caricamento dati missione', this.requests.load(work), { done: () => (work.loaded = true), sounds: { failed: 'failure' } });
     if (mission.toteId) {
-      this.toteDismissable.set(false);
-      this.setTote(mission.toteId);
-    } else {
-      this.toteDismissable.set(true);
+      this.toteRead = this.requests.tote(mission.toteId).subscribe({
+        next: (tote) => work.tote.take(tote),
+        error: (error: unknown) => {
+          work.tote.error = true;
+          this.tasks.showError(error);
+          this.draw();
+        },
+        complete: this.draw,
+      });
     }
-  }
-
-  private initMission(mission: Mission): void {
-    this.currentMissionLoaded.set(false);
-    this.location.set(undefined);
-    this.warehouse.set(undefined);
-    const load = this.locationService.findByKey(mission.locationId ?? '').pipe(
-      map((record: unknown) => new Location(record as Location)),
-      tap((cell) => this.location.set(cell)),
-      switchMap((cell) => this.warehouseService.findByKey(cell.warehouseId ?? '')),
-      tap((record: unknown) => this.warehouse.set(new Warehouse(record as Warehouse))),
-    );
-    this.tasks.run('Caricamento dati missione', load, {
-      done: () => this.currentMissionLoaded.set(true),
-      sounds: { failed: 'failure' },
-    });
-  }
-
-  private setTote(id: string): void {
-    this.toteFounded.set(false);
-    this.toteError.set(false);
-    this.toteRead = this.locationService.findByKey(id).subscribe({
-      next: (record: unknown) => {
-        this.tote.set(new Location(record as Location));
-        this.toteFounded.set(true);
-      },
-      error: (error: unknown) => {
-        this.toteError.set(true);
-        this.tasks.showError(error);
-      },
-    });
   }
 
   private onScan(text: string): void {
+    const work = this.work;
     // Nothing is read while the mission loads or a search or command holds the page.
-    if (!text || !this.currentMission() || !this.currentMissionLoaded() || this.tasks.busy()) {
+    if (!text || !work?.loaded || this.tasks.busy()) {
       return;
     }
-    switch (scanAction(this.step(), this.toteFounded())) {
+    switch (scanAction(work.step, work.tote.founded)) {
       case 'checkLocation':
-        this.checkLocation(text);
-        break;
-      case 'checkProduct':
-        this.checkProduct(text);
-        break;
+        return this.checkLocation(work, text);
+      case 'checkProduct': {
+        // In "movement" a matching scan counts one more piece towards the full count.
+        const counting = work.step === 'movement';
+        if (!work.productScanned(text)) {
+          return this.play('failure');
+        }
+        return counting ? this.checkQtyPicked(work) : undefined;
+      }
       case 'checkBatch':
-        this.checkBatch(text);
-        break;
+        return this.failureUnless(work.batchScanned(text));
       case 'searchTote':
-        this.searchToteTerm.set(text);
-        this.searchTote();
-        break;
+        work.tote.term = text;
+        return this.searchTote();
       case 'checkTote':
-        this.checkTote(text);
-        break;
+        return work.toteScanned(text) ? this.checkQtyPicked(work) : this.play('failure');
     }
   }
 
-  checkLocation(text: string): void {
-    const mission = this.currentMission();
-    if (!mission || !text) {
-      return;
-    }
-    let confirmed = false;
-    const search = this.locationService
-      .findAll({ code: exactMatch(text), warehouseId: this.pickingList().warehouseId })
-      .pipe(tap((reply: unknown) => (confirmed = !!mission.locationId && firstHit(reply)?._id === mission.locationId)));
-    this.tasks.run('Ricerca posizione', search, {
-      done: () => {
-        this.locationFounded.set(confirmed);
-        this.locationError.set(!confirmed);
-        if (confirmed) {
-          this.step.set('product');
-        } else {
-          this.play('failure');
-        }
+  private checkLocation(work: MissionWork, text: string): void {
+    this.tasks.run('Ricerca posizione', this.find(text), {
+      done: (reply) => {
+        const confirmed = isAllowedLocation(firstHit(reply), [work.mission.locationId]);
+        work.cellChecked(confirmed);
+        this.failureUnless(confirmed);
       },
       failed: (error) => {
-        this.locationFounded.set(false);
-        this.locationError.set(true);
+        work.cell.checked(false);
         this.tasks.showError(error);
       },
       sounds: { failed: 'failure' },
     });
-  }
-
-  checkProduct(text: string): void {
-    const mission = this.currentMission();
-    const match = isMissionProduct(mission, text);
-    this.productError.set(!match);
-    if (match) {
-      this.productFounded.set(true);
-    }
-    this.batchError.set(false);
-    if (!mission || !match) {
-      this.play('failure');
-      return;
-    }
-    this.quantityChanged(onePieceMore(this.keypadAmount()));
-    if (this.step() === 'movement') {
-      this.checkQtyPicked();
-    } else if (this.step() === 'product') {
-      this.step.set(this.batchData() ? 'batch' : 'tote');
-    }
-  }
-
-  checkBatch(text: string): void {
-    if (isMissionBatch(this.currentMission(), text)) {
-      this.batchFounded.set(true);
-      this.batchError.set(false);
-      this.step.set('tote');
-    } else {
-      this.batchError.set(true);
-      this.play('failure');
-    }
   }
 
   searchTote(): void {
-    const term = this.searchToteTerm();
-    if (!term || this.tasks.busy() || !this.currentMission()) {
+    const work = this.work;
+    const term = work?.tote.term;
+    if (!work || !term || this.tasks.busy()) {
       return;
     }
-    this.toteFounded.set(false);
-    this.toteChecked.set(false);
-    this.toteError.set(false);
-    this.tote.set(blankTote());
-    let found: Location | undefined;
-    const search = this.locationService.findAll({ code: exactMatch(term), warehouseId: this.pickingList().warehouseId }).pipe(
-      tap((reply: unknown) => {
-        const hit = firstHit(reply);
-        found = hit?.type === LocationType.tote ? hit : undefined;
-      }),
-    );
-    this.tasks.run('Ricerca UDC', search, {
-      done: () => {
+    work.tote.searching();
+    this.tasks.run('Ricerca UDC', this.find(term), {
+      done: (reply) => {
+        const found = toteOf(reply);
         if (found) {
-          this.tote.set(found);
-          this.toteFounded.set(true);
-          this.toteChecked.set(true);
-          this.step.set('movement');
-          this.checkQtyPicked();
+          work.tote.take(found);
+          work.toteTaken();
+          this.checkQtyPicked(work);
         } else {
-          this.toteError.set(true);
+          work.tote.error = true;
           this.play('failure');
         }
       },
       failed: (error) => {
-        this.toteError.set(true);
+        work.tote.error = true;
         this.tasks.showError(error);
       },
       sounds: { failed: 'failure' },
     });
   }
 
-  checkTote(text: string): void {
-    if (text === this.tote().code) {
-      this.toteChecked.set(true);
-      this.step.set('movement');
-      this.checkQtyPicked();
-    } else {
-      this.toteChecked.set(false);
-      this.play('failure');
-    }
-  }
-
   /** The full count plays "success" and sends "PICK" after the countdown, if it still stands by then. */
-  private checkQtyPicked(): void {
-    if (this.closing || this.invalidAmount() || this.qtyPicked() !== this.qtyToPick()) {
+  private checkQtyPicked(work: MissionWork): void {
+    if (work.closing || !work.complete) {
       return;
     }
     this.play('success');
-    this.closing = true;
-    this.countdown.set(true);
-    // A new mission clears the timer before it could act for this one.
-    this.countdownTimer = setTimeout(() => {
-      this.countdownTimer = undefined;
-      this.countdown.set(false);
-      this.closing = false;
-      const state = {
-        qtyPicked: this.keypadAmount(),
-        qtyToPick: this.qtyToPick(),
-        productFounded: this.productFounded(),
-        toteChecked: this.toteChecked(),
-      };
-      if (countdownMayPick(state)) {
+    work.closing = true;
+    // A new mission stops the countdown before it could act for this one.
+    this.countdown.start(() => {
+      work.closing = false;
+      if (work.mayPickAfterCountdown) {
         this.processMission(MissionCommand.pick);
       }
-    }, COUNTDOWN_MS);
-  }
-
-  private stopCountdown(): void {
-    clearTimeout(this.countdownTimer);
-    this.countdownTimer = undefined;
-    this.countdown.set(false);
-  }
-
-  quantityChanged(quantity: KeypadAmount): void {
-    if (quantity instanceof InvalidAmount) {
-      this.invalidAmount.set(quantity);
-      return;
-    }
-    const mission = this.currentMission();
-    if (mission) {
-      mission.qtyPicked = quantity;
-    }
-    this.qtyPicked.set(quantity);
-    this.invalidAmount.set(null);
+      this.draw();
+    });
   }
 
   pickMission(): void {
-    const mission = this.currentMission();
-    if (!mission || this.closing || this.tasks.engaged) {
-      return;
-    }
-    const amount = checkAmount(this.keypadAmount());
-    if (amount.refusal) {
-      this.tasks.toast(amount.refusal.toast);
-      return;
-    }
-    const picked = this.qtyPicked();
-    const toPick = this.qtyToPick();
-    if (picked < toPick) {
-      this.confirm('Missione parziale', partialPickMessage(picked, toPick), MissionCommand.pick);
-    } else {
-      this.processMission(MissionCommand.pick);
+    const work = this.commandable();
+    const refusal = work && checkAmount(work.keypadAmount).refusal;
+    if (refusal) {
+      this.tasks.toast(refusal.toast);
+    } else if (work) {
+      this.ask(work, MissionCommand.pick);
     }
   }
 
   cancelMission(): void {
-    if (this.currentMission() && !this.closing && !this.tasks.engaged) {
-      this.confirm('Annullamento missione', CANCEL_MISSION_MESSAGE, MissionCommand.cancel);
+    const work = this.commandable();
+    if (work) {
+      this.ask(work, MissionCommand.cancel);
     }
   }
 
@@ -467,116 +233,71 @@ export class PickingsMissionsPage implements OnInit {
     this.processMission(MissionCommand.skip);
   }
 
-  /** Opens the dialog; its "Ok" sends the command only while the same mission is still current. */
-  private confirm(title: string, message: string, command: MissionCommand): void {
-    const mission = this.currentMission();
+  /** The current mission, while a command of the user may start for it. */
+  private commandable(): MissionWork | undefined {
+    return this.work && !this.work.closing && !this.tasks.engaged ? this.work : undefined;
+  }
+
+  /** Sends the command at once, or asks first; the dialog's "Ok" sends it only while the same mission is current. */
+  private ask(work: MissionWork, command: MissionCommand): void {
+    const question = commandQuestion(command, work.qtyPicked, work.qtyToPick);
+    if (!question) {
+      this.processMission(command);
+      return;
+    }
     const apply = () => {
-      if (mission === this.currentMission()) {
+      if (work === this.work) {
         this.processMission(command);
       }
     };
-    void this.tasks.openPopover('ConfirmationPage', { title, message, apply });
+    void this.tasks.openPopover('ConfirmationPage', { ...question, apply });
   }
 
   processMission(command: MissionCommand): void {
-    const mission = this.currentMission();
-    const listId = this.pickingList()._id;
-    if (!mission || !listId || this.closing || this.tasks.busy()) {
+    const work = this.work;
+    const listId = this.pickingList._id;
+    if (!work || !listId || work.closing || this.tasks.busy()) {
       return;
     }
     if (command === MissionCommand.pick) {
-      this.batchError.set(false);
-      if (this.batchData() && !this.batchFounded()) {
-        this.batchError.set(true);
-        this.tasks.toast('Inserire le informazioni del lotto');
-        return;
-      }
+      work.batch.error = false;
     }
-    let reply: { nextMission?: Mission } | null = null;
-    const request = this.pickingService
-      .processMission(
-        listId,
-        mission._id,
-        command,
-        mission.product?._id ?? undefined,
-        this.tote().code,
-        mission.qtyPicked,
-        mission.lot,
-        mission.expirationDate,
-        mission.serial,
-      )
-      .pipe(tap((body: { nextMission?: Mission } | null) => (reply = body)));
-    this.closing = true;
-    const started = this.tasks.run('Salvataggio missione', request, {
-      done: () => this.missionClosed(mission, command, reply?.nextMission),
+    const refusal = commandRefusal(command, work.batchData, work.batch.founded);
+    if (refusal) {
+      work.batch.error = true;
+      this.tasks.toast(refusal);
+      return;
+    }
+    work.closing = true;
+    const started = this.tasks.run('Salvataggio missione', this.requests.command(listId, work, command), {
+      done: (next) => this.missionClosed(work, command, next),
       failed: (error) => {
-        this.closing = false;
+        work.closing = false;
         this.tasks.showError(error);
       },
       sounds: { failed: 'failure' },
     });
-    if (!started) {
-      this.closing = false;
-    }
+    work.closing &&= started;
   }
 
-  private missionClosed(mission: Mission, command: MissionCommand, next: Mission | undefined): void {
-    const status = DONE_STATUS[command];
-    mission.status = status;
-    const entry = this.pickingList().missions.find((candidate) => candidate?._id === mission._id);
-    if (entry) {
-      entry.status = status;
-    }
-    this.missionsChanged.update((n) => n + 1);
-    if (next && typeof next === 'object') {
+  private missionClosed(work: MissionWork, command: MissionCommand, next: Mission | undefined): void {
+    setMissionStatus(this.pickingList.missions, work.mission, DONE_STATUS[command]);
+    this.lastMission = isLastMission(this.pickingList.missions);
+    if (next) {
       this.setNewMission(next);
     } else {
-      this.closing = true;
       this.play('success');
       void this.nav.pop();
     }
   }
 
-  updateStep(step: MissionStep): void {
-    this.step.set(step);
+  private find(text: string) {
+    return this.requests.find(text, this.pickingList.warehouseId);
   }
 
-  confirmStep(step: MissionStep): void {
-    this.step.set(step);
-    const [founded, error] = this.stepFlags(step);
-    founded.set(true);
-    error.set(false);
-  }
-
-  resetStep(step: MissionStep): void {
-    this.step.set(step);
-    if (step === 'tote') {
-      if (this.toteDismissable()) {
-        this.toteFounded.set(false);
-        this.toteChecked.set(false);
-        this.toteError.set(false);
-        this.tote.set(blankTote());
-        this.searchToteTerm.set(undefined);
-      }
-      return;
-    }
-    if (step === 'location' || step === 'product') {
-      const [founded, error] = this.stepFlags(step);
-      founded.set(false);
-      error.set(false);
-    }
-  }
-
-  private stepFlags(step: MissionStep) {
-    switch (step) {
-      case 'location':
-        return [this.locationFounded, this.locationError] as const;
-      case 'product':
-        return [this.productFounded, this.productError] as const;
-      case 'batch':
-        return [this.batchFounded, this.batchError] as const;
-      default:
-        return [this.toteChecked, this.toteError] as const;
+  private failureUnless(matched: boolean): void {
+    if (!matched) {
+      this.play('failure');
     }
   }
 

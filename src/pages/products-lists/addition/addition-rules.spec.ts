@@ -1,25 +1,7 @@
 import { ProductsList } from '../../../sdk/models/products-list';
-import { hasRowIndex, matchesProduct, modifyRefusal } from './addition-rules';
+import { hasRowIndex, modifyRefusal } from './addition-rules';
 
 describe('product addition rules', () => {
-  const product = { _id: 'p1', SKU: 'PAS-SPA-500', barcodes: [{ value: '8001234567890' }, { value: 'ALT-1' }] };
-
-  it.each([
-    ['8001234567890', true],
-    ['ALT-1', true],
-    ['PAS-SPA-500', true],
-    ['pas-spa-500', false],
-    ['800123456789', false],
-    ['', false],
-  ])('a scan of %j matches the product shown: %s', (text, matches) => {
-    expect(matchesProduct(product, text)).toBe(matches);
-  });
-
-  it('matches nothing for a product without barcodes but its SKU', () => {
-    expect(matchesProduct({ SKU: 'SAC-CAR-10' }, 'SAC-CAR-10')).toBe(true);
-    expect(matchesProduct({ SKU: 'SAC-CAR-10' }, 'x')).toBe(false);
-  });
-
   it.each([
     [0, true],
     [2, true],

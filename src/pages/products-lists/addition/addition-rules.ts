@@ -1,14 +1,4 @@
-import type { ProductRecord } from '../../../sdk/models/product';
 import type { ProductsList } from '../../../sdk/models/products-list';
-
-/** Whether a scanned text is the product shown: one of its barcodes or its SKU, exactly. */
-export function matchesProduct(product: ProductRecord | null | undefined, text: string): boolean {
-  if (!product || !text) {
-    return false;
-  }
-  const barcodes = Array.isArray(product.barcodes) ? product.barcodes : [];
-  return product.SKU === text || barcodes.some((barcode) => barcode?.value === text);
-}
 
 /** A row index was handed in: 0 is the first row, not "no row". */
 export function hasRowIndex(index: number | null | undefined): index is number {

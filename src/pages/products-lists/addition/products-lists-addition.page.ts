@@ -1,17 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { Subscription, map, tap } from 'rxjs';
 import { NavService } from '../../../app/nav.service';
 import { onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
+import { releaseFocus } from '../../../components/focus/release-focus';
 import { PageTasks } from '../../../components/page-tasks/page-tasks';
 import { replyId, writeThenRead } from '../../../components/page-tasks/write-then-read';
-import { PlaceholderComponent } from '../../../components/placeholder/placeholder.component';
 import { barcodesOf } from '../../../components/step-page/movement-summary';
 import { PageScans } from '../../../components/step-page/page-scans';
+import { plainStateDraw } from '../../../components/step-page/plain-state-draw';
+import { isProductCode } from '../../../components/step-page/product-rules';
 import { isProductReply } from '../../../components/step-page/product-step-page';
 import { checkAmount } from '../../../components/step-page/save-checks';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
+import { SearchStep } from '../../../components/step-page/step-state';
 import { StepPageDevice, type StepSound } from '../../../components/step-page/step-page-device';
 import type { SummaryRow } from '../../../components/summary-row';
 import { Product, type ProductRecord } from '../../../sdk/models/product';
@@ -20,16 +22,15 @@ import { ProductService } from '../../../sdk/services/product.service';
 import { ProductsListService } from '../../../sdk/services/products-list.service';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
-import { releaseFocus } from '../../../components/focus/release-focus';
-import { hasRowIndex, matchesProduct, modifyRefusal } from './addition-rules';
+import { hasRowIndex, modifyRefusal } from './addition-rules';
+import { additionScan, additionStep, type AdditionEvent, type AdditionStep } from './addition-steps';
 
-export type AdditionStep = 'product' | 'movement';
 export type AdditionAction = 'new' | 'add' | 'modify';
 
 @Component({
   selector: 'page-products-lists-addition',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [STEP_PAGE_IMPORTS, IonBadge, IonSearchbar, PlaceholderComponent],
+  imports: [STEP_PAGE_IMPORTS, IonBadge],
   templateUrl: './products-lists-addition.page.html',
   styleUrls: ['../../../components/step-page/step-page.scss', './products-lists-addition.page.scss'],
 })
@@ -52,23 +53,20 @@ export class ProductsListsAdditionPage implements OnInit {
   private readonly device = inject(StepPageDevice);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly subscriptions = new Subscription();
+  private readonly draw = plainStateDraw();
   /** The product search and the save: one at a time, claimed before anything is sent. */
-  private readonly tasks = new PageTasks<StepSound>({ play: (sound) => this.play(sound) });
-  private readonly scans = new PageScans((text) => this.onScan(text));
+  private readonly tasks = new PageTasks<StepSound>({ draw: this.draw, play: (sound) => this.play(sound) });
+  private readonly scans = new PageScans((text) => this.onScan(text), { draw: this.draw, busy: () => this.tasks.busy() });
 
-  readonly list = signal(new ProductsList());
-  readonly product = signal<Product>(new Product());
-  readonly step = signal<AdditionStep>('product');
-  readonly qty = signal<KeypadAmount>(1);
-  readonly movementData = signal<SummaryRow[]>([]);
-  readonly productFounded = signal(false);
-  readonly productError = signal(false);
-  readonly productListed = signal(false);
-  readonly searchProductTerm = signal<string | undefined>(undefined);
+  list = new ProductsList();
+  /** The product search: its text, the product found (shown while `founded`) and its miss. */
+  readonly productStep = new SearchStep(() => new Product());
+  step: AdditionStep = 'product';
+  qty: KeypadAmount = 1;
+  /** The last save succeeded: its summary shows under the search. */
+  productListed = false;
+  movementData: SummaryRow[] = [];
   readonly orientation = signal('portrait');
-
-  readonly title = computed(() => (this.list()._id ? `#${this.list().listNumber ?? ''}` : 'Nuova lista'));
-  readonly saveDisabled = computed(() => !this.qty());
 
   private defaults: UserDefaults | null = null;
   private shownBefore = false;
@@ -84,7 +82,7 @@ export class ProductsListsAdditionPage implements OnInit {
     const given = this.productsList();
     if (given) {
       // The opener's record stays as it is; rows included, everything here is the page's own.
-      this.list.set(given instanceof ProductsList ? given.copy() : new ProductsList(structuredClone(given)));
+      this.list = given instanceof ProductsList ? given.copy() : new ProductsList(structuredClone(given));
     } else {
       const list = new ProductsList();
       if (this.deferred() === true) {
@@ -94,7 +92,7 @@ export class ProductsListsAdditionPage implements OnInit {
       if (kind === 'SIMPLE' || kind === 'COMPOSITION') {
         list.kind = kind;
       }
-      this.list.set(list);
+      this.list = list;
     }
     this.subscriptions.add(this.device.orientation().subscribe((type) => this.orientation.set(type)));
     this.device.preloadSounds();
@@ -114,7 +112,7 @@ export class ProductsListsAdditionPage implements OnInit {
     this.shownBefore = true;
     const text = this.productText();
     if (text) {
-      this.searchProductTerm.set(text);
+      this.productStep.term = text;
       this.searchProduct();
     }
   }
@@ -127,12 +125,16 @@ export class ProductsListsAdditionPage implements OnInit {
     return this.action() ?? 'new';
   }
 
+  get title(): string {
+    return this.list._id ? `#${this.list.listNumber ?? ''}` : 'Nuova lista';
+  }
+
   onScan(text: string): void {
     if (this.tasks.busy() || this.leaving) {
       return;
     }
-    if (this.step() === 'product') {
-      this.searchProductTerm.set(text);
+    if (additionScan(this.step) === 'search') {
+      this.productStep.term = text;
       this.searchProduct();
     } else {
       this.checkProduct(text);
@@ -140,24 +142,23 @@ export class ProductsListsAdditionPage implements OnInit {
   }
 
   searchProduct(): void {
-    const term = this.searchProductTerm();
+    const term = this.productStep.term;
     if (!term || this.leaving || this.tasks.busy()) {
       return;
     }
-    this.productFounded.set(false);
-    this.productError.set(false);
-    this.productListed.set(false);
+    this.productStep.begin();
+    this.productListed = false;
     this.tasks.run('Ricerca prodotto', this.productService.findOne(term), {
       done: (reply: unknown) => {
         if (isProductReply(reply)) {
           this.takeProduct(reply);
         } else {
-          this.productError.set(true);
+          this.productStep.error = true;
           this.play('failure');
         }
       },
       failed: (error) => {
-        this.productError.set(true);
+        this.productStep.error = true;
         this.tasks.showError(error);
       },
       sounds: { failed: 'failure' },
@@ -166,7 +167,7 @@ export class ProductsListsAdditionPage implements OnInit {
 
   /** In step "movement": a scan of the product shown adds one, anything else plays "failure". */
   checkProduct(text: string): void {
-    if (matchesProduct(this.product(), text)) {
+    if (isProductCode(this.productStep.value, text)) {
       this.incQty();
     } else {
       this.play('failure');
@@ -174,26 +175,22 @@ export class ProductsListsAdditionPage implements OnInit {
   }
 
   incQty(): void {
-    this.qty.update(onePieceMore);
+    this.qty = onePieceMore(this.qty);
   }
 
-  updateStep(step: AdditionStep): void {
-    this.step.set(step);
-  }
-
-  setQty(qty: KeypadAmount): void {
-    this.qty.set(qty);
+  on(event: AdditionEvent): void {
+    this.step = additionStep(event);
   }
 
   getBarcodes(): string {
-    return barcodesOf(this.product());
+    return barcodesOf(this.productStep.value);
   }
 
   save(): void {
-    if (this.tasks.busy() || this.leaving || !this.productFounded()) {
+    if (this.tasks.busy() || this.leaving || !this.productStep.founded) {
       return;
     }
-    const amount = checkAmount(this.qty());
+    const amount = checkAmount(this.qty);
     if (amount.refusal) {
       this.tasks.toast(amount.refusal.toast);
       return;
@@ -205,16 +202,17 @@ export class ProductsListsAdditionPage implements OnInit {
     const index = this.productIndex();
     const modifying = hasRowIndex(index);
     if (modifying) {
-      const refusal = modifyRefusal(this.list(), index, this.product()._id);
+      const refusal = modifyRefusal(this.list, index, this.productStep.value._id);
       if (refusal) {
         this.play('failure');
         this.tasks.toast(refusal);
         return;
       }
     }
-    this.productListed.set(false);
-    this.productError.set(false);
-    const copy = this.list().copy();
+    this.productListed = false;
+    this.productStep.error = false;
+    const product = this.productStep.value;
+    const copy = this.list.copy();
     if (!copy.warehouseId && this.defaults?.warehouseId) {
       copy.warehouseId = this.defaults.warehouseId;
     }
@@ -222,10 +220,10 @@ export class ProductsListsAdditionPage implements OnInit {
       copy.rows[index].qty = qty;
       copy.updateAmounts();
     } else {
-      copy.addProduct(this.product() as ProductRecord, qty);
+      copy.addProduct(product as ProductRecord, qty);
     }
     const summary: SummaryRow[] = [
-      { label: 'Prodotto', data: this.product().SKU },
+      { label: 'Prodotto', data: product.SKU },
       { label: 'Barcode', data: this.getBarcodes() },
       { label: 'Quantità', data: qty },
     ];
@@ -238,7 +236,7 @@ export class ProductsListsAdditionPage implements OnInit {
       // The list is written: a failed read-back is no failed save, and a retry would write it twice.
       done: (result) => {
         if (result?.record) {
-          this.list.set(result.record);
+          this.list = result.record;
         } else if (result) {
           this.tasks.showError(result.readError);
         }
@@ -248,7 +246,7 @@ export class ProductsListsAdditionPage implements OnInit {
     });
   }
 
-  backToList(id = this.list()._id): void {
+  backToList(id = this.list._id): void {
     this.leaving = true;
     const openList = this.currentAction === 'new' ? this.openList() : undefined;
     void this.nav.pop().then(() => {
@@ -259,33 +257,34 @@ export class ProductsListsAdditionPage implements OnInit {
   }
 
   resetProduct(): void {
-    this.product.set(new Product());
-    this.searchProductTerm.set(undefined);
-    this.productFounded.set(false);
-    this.productError.set(false);
+    this.productStep.reset();
   }
 
   resetSearch(): void {
+    this.clear('reset');
+  }
+
+  /** Back to the search, with nothing counted. */
+  private clear(event: 'reset' | 'saved'): void {
     this.resetProduct();
-    this.qty.set(0);
-    this.step.set('product');
+    this.qty = 0;
+    this.on(event);
   }
 
   private takeProduct(reply: ProductRecord): void {
-    this.product.set(new Product(reply));
-    this.productFounded.set(true);
+    this.productStep.take(new Product(reply));
     const index = this.productIndex();
-    const row = hasRowIndex(index) ? this.list().rows[index] : undefined;
-    this.qty.set(row ? Number(row.qty) || 1 : 1);
-    this.step.set('movement');
+    const row = hasRowIndex(index) ? this.list.rows[index] : undefined;
+    this.qty = row ? Number(row.qty) || 1 : 1;
+    this.on('productFound');
   }
 
   private saved(summary: SummaryRow[], id: string): void {
-    this.productListed.set(true);
+    this.productListed = true;
     this.play('success');
-    this.movementData.set(summary);
+    this.movementData = summary;
     this.tasks.toast('Articolo aggiunto con successo', 'success');
-    this.resetSearch();
+    this.clear('saved');
     this.backToList(id);
   }
 

@@ -1,7 +1,7 @@
 import { AddressType } from '../../../sdk/enums/address-type';
 import { TransportType } from '../../../sdk/enums/transport-type';
-import type { OrderData } from '../../../sdk/models/order-data';
 import type { Province } from '../../../sdk/models/country';
+import type { OrderData } from '../../../sdk/models/order-data';
 
 export type OrderTab = 'billing' | 'shipping' | 'extra';
 

@@ -35,19 +35,8 @@ import { ShippingAddress } from '../../../sdk/models/shipping-address';
 import { CountryService } from '../../../sdk/services/country.service';
 import { UserService } from '../../../sdk/services/user.service';
 import { kindName } from '../shared/list-labels';
+import { withAddressType, withBilling, withCarrierNotes, withShipping, withShippingCost } from './order-edits';
 import { OrderTab, addressTypeChoice, checkOrderData, nextTab, prevTab, sortedProvinces, tabsOf } from './order-rules';
-
-type Fields = Record<string, unknown>;
-
-/** Sets a text field, or removes it when emptied: an unset field is absent, never "" or null. */
-function setText(record: object, key: string, value: unknown): void {
-  const fields = record as Fields;
-  if (value === undefined || value === null || value === '') {
-    delete fields[key];
-  } else {
-    fields[key] = String(value);
-  }
-}
 
 @Component({
   selector: 'page-products-lists-order',
@@ -89,9 +78,8 @@ export class ProductsListsOrderPage implements OnInit {
   private readonly tasks = new PageTasks();
   private readonly required = new RequiredParam(() => this.list());
 
-  readonly orderData = new OrderData({ shippingAddress: new ShippingAddress() });
-  /** Bumped by every edit of `orderData`, which the template and the check read through it. */
-  private readonly revision = signal(0);
+  /** The delivery data as edited: a new value for each edit. */
+  readonly orderData = signal(new OrderData({ shippingAddress: new ShippingAddress() }));
   readonly view = signal<OrderTab>('billing');
   readonly productsList = signal<ProductsList | undefined>(undefined);
   readonly countries = signal<Country[]>([]);
@@ -102,14 +90,12 @@ export class ProductsListsOrderPage implements OnInit {
   readonly transports = TRANSPORT_TYPES;
   readonly addressTypes = AddressType;
 
-  readonly data = computed(() => (this.revision(), this.orderData), { equal: () => false });
   readonly title = computed(() => (this.addressType() ? 'Nuovo ordine' : 'Spedizione'));
   readonly tabs = computed(() => tabsOf(this.addressType()));
-  readonly complete = computed(() => (this.revision(), checkOrderData(this.orderData, this.shippingDate())));
+  readonly complete = computed(() => checkOrderData(this.orderData(), this.shippingDate()));
   readonly kind = computed(() => kindName(this.productsList()?.kind));
   readonly provinceChoices = computed(() => {
-    this.revision();
-    const code = this.orderData.shippingAddress.countryCode;
+    const code = this.orderData().shippingAddress.countryCode;
     return (code && this.provinces().get(code)) || [];
   });
   readonly dateText = computed(() => {
@@ -137,9 +123,9 @@ export class ProductsListsOrderPage implements OnInit {
 
   initDataSources(): void {
     const address = this.userService.getCachedDefaults()?.warehouse?.address;
-    for (const key of ['countryCode', 'province', 'postalCode', 'city'] as const) {
-      setText(this.orderData.shippingAddress, key, address?.[key]);
-    }
+    this.orderData.update((data) =>
+      withShipping(data, { countryCode: address?.countryCode, province: address?.province, postalCode: address?.postalCode, city: address?.city }),
+    );
     this.tasks.quiet(this.countryService.findAll(), {
       next: (reply: unknown) => {
         const countries = (Array.isArray(reply) ? reply : []) as Country[];
@@ -153,11 +139,9 @@ export class ProductsListsOrderPage implements OnInit {
 
   setAddressType(type: AddressType): void {
     const choice = addressTypeChoice(type, clock.now());
-    this.orderData.shippingAddress.addressType = type;
-    this.orderData.transport = choice.transport;
+    this.orderData.update((data) => withAddressType(data, type, choice.transport));
     this.shippingDate.set(choice.shippingDate);
     this.addressType.set(type);
-    this.touch();
   }
 
   showTab(tab: OrderTab | string | undefined): void {
@@ -175,36 +159,25 @@ export class ProductsListsOrderPage implements OnInit {
   }
 
   setBilling(key: 'name' | 'phone', value: unknown): void {
-    setText(this.orderData.billingAddress, key, value);
-    this.touch();
+    this.orderData.update((data) => withBilling(data, { [key]: value }));
   }
 
   setShipping(key: keyof ShippingAddress, value: unknown): void {
-    setText(this.orderData.shippingAddress, key, value);
-    this.touch();
+    this.orderData.update((data) => withShipping(data, { [key]: value }));
   }
 
   setTransport(value: TransportType | null | undefined): void {
     if (value) {
-      this.orderData.transport = value;
+      this.orderData.update((data) => new OrderData({ ...data, transport: value }));
     }
-    this.touch();
   }
 
-  /** "Spese" as a number, 0 included; an emptied field leaves it out. */
   setShippingCost(value: unknown): void {
-    const cost = value === null || value === undefined || value === '' ? NaN : Number(value);
-    if (Number.isFinite(cost)) {
-      this.orderData.shippingCostWithTaxes = cost;
-    } else {
-      delete this.orderData.shippingCostWithTaxes;
-    }
-    this.touch();
+    this.orderData.update((data) => withShippingCost(data, value));
   }
 
   setCarrierNotes(value: unknown): void {
-    setText(this.orderData, 'carrierNotes', value);
-    this.touch();
+    this.orderData.update((data) => withCarrierNotes(data, value));
   }
 
   setDate(value: string | string[] | null | undefined): void {
@@ -234,20 +207,17 @@ export class ProductsListsOrderPage implements OnInit {
       return;
     }
     const date = this.shippingDate();
-    if (!checkOrderData(this.orderData, date) || !date) {
+    if (!checkOrderData(this.orderData(), date) || !date) {
       this.tasks.toast('Inserire tutte le info necessarie');
       return;
     }
     this.confirmed = true;
-    this.orderData.shippingDate = new Date(date);
+    const order = new OrderData({ ...this.orderData(), shippingDate: new Date(date) });
+    this.orderData.set(order);
     try {
-      this.confirm()?.(this.orderData);
+      this.confirm()?.(order);
     } finally {
       void this.nav.pop();
     }
-  }
-
-  private touch(): void {
-    this.revision.update((value) => value + 1);
   }
 }
