@@ -6,13 +6,14 @@ import type { Location } from '../../sdk/models/location';
 import type { Warehouse } from '../../sdk/models/warehouse';
 import { StepSearchComponent } from './step-search.component';
 
-/** What the location step draws: its search text, the location taken with its warehouse, and its marks. */
+/** What the location step draws and runs: its search text, the location taken with its warehouse, its marks and its search by code. */
 export interface LocationStepState {
   term?: string;
   readonly location: Location;
   readonly warehouse: Warehouse;
   readonly founded: boolean;
   readonly error: boolean;
+  search(): void;
 }
 
 /**
@@ -41,8 +42,8 @@ export interface LocationStepState {
           [done]="done()"
           [summary]="summary()"
           (termChange)="place.term = $event"
-          (focused)="focused.emit()"
-          (search)="search.emit()"
+          (focused)="entered.emit()"
+          (search)="place.search()"
           (cleared)="cleared.emit()"
         ></step-search>
       } @else {
@@ -55,7 +56,7 @@ export interface LocationStepState {
         [warehouse]="place.warehouse"
         [customQuantities]="quantities()"
         [state]="{ toggable: folds(), open: !folds() || current(), active: current(), success: true }"
-        (onLocationSelected)="selected.emit()"
+        (onLocationSelected)="entered.emit()"
       ></locations-card>
       <ng-content></ng-content>
     }
@@ -85,9 +86,7 @@ export class StepLocationComponent {
   /** The card folds, open only while the step is current; otherwise it stays open. */
   readonly folds = input(true, { transform: booleanAttribute });
 
-  readonly focused = output<void>();
-  readonly search = output<void>();
+  /** Focus on the field or a tap on the location's card: the step becomes the page's current one. */
+  readonly entered = output<void>();
   readonly cleared = output<void>();
-  /** A tap on the location's card. */
-  readonly selected = output<void>();
 }

@@ -6,12 +6,17 @@ import type { KeypadAmount } from '../keyboard-numeric/keypad-amount';
 /**
  * The quantity of a movement: the keypad, and under it, while the keypad is not the current step,
  * "Salva" (and "Reset" where the page offers it). A `keyboard-header` element goes into the keypad's
- * header. The page's panel around it carries the step's classes.
+ * header. It is the page's movement panel itself ("step movement", "current" while the keypad is
+ * the current step), laid out by the page's step styles.
  */
 @Component({
   selector: 'step-movement',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [KeyboardNumericComponent, IonButton],
+  host: {
+    class: 'step movement',
+    '[class.current]': 'current()',
+  },
   template: `
     <keyboard-numeric
       [class.filling]="current()"
@@ -36,10 +41,6 @@ import type { KeypadAmount } from '../keyboard-numeric/keypad-amount';
     }
   `,
   styles: `
-    :host {
-      display: contents;
-    }
-
     /* While the quantity is the current step the keypad fills its panel. */
     .filling {
       flex: 1 1 auto;

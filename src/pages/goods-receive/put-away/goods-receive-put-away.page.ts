@@ -184,11 +184,6 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     return false;
   }
 
-  /** Changes with the product and the location, so the batch cards are made anew for each pair. */
-  batchKey(): string {
-    return `${this.productStep.value._id ?? ''}@${this.place.location._id ?? ''}`;
-  }
-
   /** The product as the service sent it with the new batch management; its stock is the service's own. */
   protected override productUpdateBody(edited: ProductRecord): Record<string, unknown> {
     const body = super.productUpdateBody(edited);
