@@ -1,8 +1,7 @@
-import { Locator, Page } from '@playwright/test';
 import { scan, sounds } from './helpers/device';
 import { expect, test } from './helpers/fixtures';
-import { RECEIPT, openReceipt, openReceipts } from './helpers/goods-receive';
-import { inFront, longPress, productDoc, settled, tapAmount, writes } from './helpers/screens';
+import { RECEIPT, openRevision } from './helpers/goods-receive';
+import { inFront, productDoc, settled, tapAmount, writes } from './helpers/screens';
 
 const ID = {
   a0102: '650a00000000000000000003',
@@ -10,18 +9,6 @@ const ID = {
   spaghetti: '652000000000000000000001',
   oil: '652000000000000000000002',
 };
-
-/** The revision of the receipt's row at `index`, by a long press on its card. */
-async function openRevision(page: Page, index: number): Promise<{ details: Locator; screen: Locator }> {
-  const list = await openReceipts(page);
-  await settled(page);
-  const details = await openReceipt(page, list, 1012);
-  await longPress(page, details.locator('receipt-row-card').nth(index));
-  const screen = await inFront(page, 'page-goods-receive-revision');
-  await expect(screen.locator('ion-title')).toHaveText('Rettifica quantità prodotto');
-  await settled(page);
-  return { details, screen };
-}
 
 test.describe('quantity revision', () => {
   test('takes off at most what was put away at the chosen location, then goes back silently', async ({ page, api, consoleErrors }) => {

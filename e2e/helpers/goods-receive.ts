@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, FakeApi } from './fixtures';
-import { inFront, openTiles, settled } from './screens';
+import { inFront, longPress, openTiles, settled } from './screens';
 
 export const RECEIPT = {
   /** "PROCESSING", 12 rows. */
@@ -56,4 +56,16 @@ export async function openPutAway(page: Page, number: number, user?: [string, st
   const screen = await inFront(page, 'page-goods-receive-put-away');
   await expect(screen.locator('ion-title')).toHaveText(`#${number}`);
   return screen;
+}
+
+/** The revision of row `index` of receipt 1012, by a long press on its card. */
+export async function openRevision(page: Page, index: number): Promise<{ details: Locator; screen: Locator }> {
+  const list = await openReceipts(page);
+  await settled(page);
+  const details = await openReceipt(page, list, 1012);
+  await longPress(page, details.locator('receipt-row-card').nth(index));
+  const screen = await inFront(page, 'page-goods-receive-revision');
+  await expect(screen.locator('ion-title')).toHaveText('Rettifica quantità prodotto');
+  await settled(page);
+  return { details, screen };
 }

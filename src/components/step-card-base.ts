@@ -1,5 +1,14 @@
-import { Directive, booleanAttribute, input, linkedSignal } from '@angular/core';
+import { Directive, booleanAttribute, computed, input, linkedSignal } from '@angular/core';
 import type { StepCardState } from './step-card/step-card.component';
+
+/** A card's marks as a step hands them in one input; a mark it leaves out comes from the card's own input. */
+export interface CardMarks {
+  readonly open?: boolean;
+  readonly toggable?: boolean;
+  readonly active?: boolean;
+  readonly success?: boolean;
+  readonly error?: boolean;
+}
 
 /**
  * What every step card shares: the state flags the page drives and the header toggle.
@@ -8,11 +17,21 @@ import type { StepCardState } from './step-card/step-card.component';
  */
 @Directive()
 export abstract class StepCardBase {
-  readonly open = input(true, { transform: booleanAttribute });
-  readonly toggable = input(false, { transform: booleanAttribute });
-  readonly active = input(false, { transform: booleanAttribute });
-  readonly success = input(false, { transform: booleanAttribute });
-  readonly error = input(false, { transform: booleanAttribute });
+  /** The step's marks in one binding (`[state]="{ open: …, active: …, success: … }"`). */
+  readonly state = input<CardMarks | null>(null);
+  /* eslint-disable @angular-eslint/no-input-rename -- the flags keep their binding names; the computed marks below take them */
+  readonly openInput = input(true, { alias: 'open', transform: booleanAttribute });
+  readonly toggableInput = input(false, { alias: 'toggable', transform: booleanAttribute });
+  readonly activeInput = input(false, { alias: 'active', transform: booleanAttribute });
+  readonly successInput = input(false, { alias: 'success', transform: booleanAttribute });
+  readonly errorInput = input(false, { alias: 'error', transform: booleanAttribute });
+  /* eslint-enable @angular-eslint/no-input-rename */
+
+  readonly open = computed(() => this.state()?.open ?? this.openInput());
+  readonly toggable = computed(() => this.state()?.toggable ?? this.toggableInput());
+  readonly active = computed(() => this.state()?.active ?? this.activeInput());
+  readonly success = computed(() => this.state()?.success ?? this.successInput());
+  readonly error = computed(() => this.state()?.error ?? this.errorInput());
 
   readonly isOpen = linkedSignal(() => this.open());
 

@@ -30,7 +30,7 @@ const MAX_TYPED_LENGTH = 15;
   templateUrl: './keyboard-numeric.component.html',
   styleUrl: './keyboard-numeric.component.scss',
   host: {
-    '[class.keyboard-active]': 'active()',
+    '[class.keyboard-active]': 'isActive()',
     '(window:keydown)': 'keyDown($event)',
     '(window:keyup)': 'keyEvent($event)',
   },
@@ -44,6 +44,12 @@ export class KeyboardNumericComponent {
   readonly error = input(false, { transform: booleanAttribute });
   readonly trigger = input(false, { transform: booleanAttribute });
   readonly loading = input(false, { transform: booleanAttribute });
+
+  /**
+   * A tap on the amount makes the keypad active at once, before the page's step reaches it: the very
+   * next hardware key belongs to the keypad.
+   */
+  readonly isActive = linkedSignal(() => this.active());
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly toastCtrl = inject(ToastController);
@@ -73,7 +79,7 @@ export class KeyboardNumericComponent {
 
   /** No header toggle and no chevron: the keypad is open whenever it is shown. */
   readonly card: StepCardState = {
-    active: this.active,
+    active: this.isActive,
     // An invalid amount shows in error, whatever the page's count says.
     success: computed(() => this.success() && !this.invalid()),
     error: computed(() => this.error() || this.invalid()),
@@ -154,6 +160,7 @@ export class KeyboardNumericComponent {
   }
 
   quantitySelected(): void {
+    this.isActive.set(true);
     this.onQuantitySelected.emit();
   }
 
@@ -201,7 +208,7 @@ export class KeyboardNumericComponent {
   }
 
   private takesKey(event: KeyboardEvent): boolean {
-    return this.active() && !isKeyForSomethingElse(event) && !this.onHiddenPage();
+    return this.isActive() && !isKeyForSomethingElse(event) && !this.onHiddenPage();
   }
 
   /** A keypad left active on a page covered by another one must not take that page's keys. */

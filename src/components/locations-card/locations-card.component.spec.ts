@@ -108,7 +108,7 @@ describe('LocationsCardComponent', () => {
 
     host.active.set(true);
     await fixture.whenStable();
-    expect(el.querySelector('.chevron')).toBeNull();
-    expect(el.querySelector('ion-icon[name="barcode"]')).not.toBeNull();
+    expect(el.querySelector('.chevron:not([hidden])')).toBeNull();
+    expect(el.querySelector('ion-icon[name="barcode"]:not([hidden])')).not.toBeNull();
   });
 });

@@ -64,8 +64,8 @@ describe('ProductsBatchCardComponent', () => {
     host.active.set(active);
     host.open.set(open);
     await fixture.whenStable();
-    expect(!!el.querySelector('ion-icon[name="barcode"]')).toBe(barcode);
-    const icon = el.querySelector('.chevron');
+    expect(!!el.querySelector('ion-icon[name="barcode"]:not([hidden])')).toBe(barcode);
+    const icon = el.querySelector('.chevron:not([hidden])');
     expect(icon ? Array.from(icon.classList).find((name) => name.startsWith('fa-chevron')) : null).toBe(chevron);
   });
 

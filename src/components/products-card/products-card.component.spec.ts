@@ -125,12 +125,12 @@ describe('ProductsCardComponent', () => {
   it('flips a toggable inactive card from its header, shows the chevron and reports the tap, inside out', async () => {
     host.toggable.set(true);
     await fixture.whenStable();
-    expect(el.querySelector('.chevron')?.classList.contains('fa-chevron-up')).toBe(true);
+    expect(el.querySelector('.chevron:not([hidden])')?.classList.contains('fa-chevron-up')).toBe(true);
 
     el.querySelector<HTMLElement>('.card-header')!.click();
     await fixture.whenStable();
     expect(el.querySelector('.card-body')).toBeNull();
-    expect(el.querySelector('.chevron')?.classList.contains('fa-chevron-down')).toBe(true);
+    expect(el.querySelector('.chevron:not([hidden])')?.classList.contains('fa-chevron-down')).toBe(true);
     expect(host.events).toEqual(['card', 'page']);
   });
 
@@ -162,8 +162,8 @@ describe('ProductsCardComponent', () => {
     expect(card().classList.contains('active')).toBe(active);
     expect(card().classList.contains('success')).toBe(success);
     expect(card().classList.contains('error')).toBe(error);
-    expect(!!el.querySelector('ion-icon[name="barcode"]')).toBe(barcode);
-    expect(!!el.querySelector('.chevron')).toBe(chevron);
+    expect(!!el.querySelector('ion-icon[name="barcode"]:not([hidden])')).toBe(barcode);
+    expect(!!el.querySelector('.chevron:not([hidden])')).toBe(chevron);
   });
 
   it('lets press and swipe gestures from inside the card reach the page', () => {

@@ -43,7 +43,7 @@ describe('ProductsLocationSelectionComponent', () => {
 
   const rows = (grid: string) =>
     Array.from(el.querySelectorAll(`${grid} .location-row`)).map((row) =>
-      Array.from(row.querySelectorAll('ion-col')).map((col) =>
+      Array.from(row.querySelectorAll('.cell')).map((col) =>
         Array.from(col.children.length ? col.children : [col]).map((part) => part.textContent?.trim()),
       ),
     );
@@ -79,12 +79,12 @@ describe('ProductsLocationSelectionComponent', () => {
       { _id: 'b', warehouseId: 'w1', onHandQty: 4, qtyPicked: 1 },
     ]);
     await fixture.whenStable();
-    const grids = Array.from(el.querySelectorAll('ion-grid')).map((grid) =>
+    const grids = Array.from(el.querySelectorAll('.stock-grid, .picking-grid')).map((grid) =>
       grid.classList.contains('stock-grid') ? 'stock' : grid.classList.contains('picking-grid') ? 'picking' : '?',
     );
     expect(grids).toEqual(['stock', 'picking']);
     expect(
-      Array.from(el.querySelectorAll('.picking-grid .heading-row ion-col')).map((col) => col.textContent?.trim()),
+      Array.from(el.querySelectorAll('.picking-grid .heading-row .cell')).map((col) => col.textContent?.trim()),
     ).toEqual(['', 'Giacenza', 'Prelevata']);
     expect(rows('.picking-grid')).toEqual([[['Centrale', 'Corsia B / 07', 'B-07'], ['4'], ['1']]]);
   });

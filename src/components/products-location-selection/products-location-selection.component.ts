@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import type { Location } from '../../sdk/models/location';
 import type { ProductStockEntry } from '../../sdk/models/product-location';
 import type { Warehouse } from '../../sdk/models/warehouse';
@@ -16,7 +13,7 @@ type LocationField = 'path' | 'code';
 @Component({
   selector: 'products-location-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [StepCardComponent, IonGrid, IonRow, IonCol],
+  imports: [StepCardComponent],
   templateUrl: './products-location-selection.component.html',
   styleUrls: ['../step-card.scss', './products-location-selection.component.scss'],
 })

@@ -15,6 +15,7 @@ import { barcodesOf, lotOfDay } from './movement-summary';
 import type { KeypadAmount } from '../keyboard-numeric/keypad-amount';
 import { checkStockSave, quantityToSave, SaveMode, SaveRules, saveDisabled, STOCK_SAVE_RULES } from './save-checks';
 import { OVERLAY_TEXTS, ScanStepPage } from './scan-step-page';
+import { LocationStep } from './location-step';
 import { BatchStep, SearchStep } from './step-state';
 
 /** The service's answer to a product search carried no product. */
@@ -39,6 +40,12 @@ export const STOCK_FIELDS = ['locations', 'onHandQty', 'availableQty', 'incoming
 export function canEditBatchManagement(product: ProductRecord | null | undefined): boolean {
   return Number(product?.onHandQty) === 0;
 }
+
+/** The frame's events that move a product page's step (its step table has them among its own). */
+export type ProductStepEvent = 'productFound' | 'productUpdated' | 'batchScanned';
+
+/** Where a scan goes in a step: the product search, the batch step, a location step's search by code, or the page's own check. */
+export type ScanRoute = 'product' | 'batch' | LocationStep | ((text: string) => void);
 
 /**
  * The frame of the step pages that move one product: the product search with the product's stocked
@@ -68,35 +75,23 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   /** Set by a successful save, cleared by the next product search or a failed save. */
   done = false;
 
-  get searchProductTerm(): string | undefined {
-    return this.productStep.term;
-  }
-  set searchProductTerm(term: string | undefined) {
-    this.productStep.term = term;
-  }
-  get product(): Product {
-    return this.productStep.value;
-  }
-  set product(product: Product) {
-    this.productStep.value = product;
-  }
-  get productFounded(): boolean {
-    return this.productStep.founded;
-  }
-  set productFounded(founded: boolean) {
-    this.productStep.founded = founded;
-  }
-  get productError(): boolean {
-    return this.productStep.error;
-  }
-  set productError(error: boolean) {
-    this.productStep.error = error;
-  }
-  get batchFounded(): boolean {
-    return this.batchStep.founded;
-  }
-  get batchError(): boolean {
-    return this.batchStep.error;
+  /** The page's scan routing: what a scan does in each step; a step without a route ignores scans. */
+  protected abstract readonly scanRoutes: Readonly<Partial<Record<S, ScanRoute>>>;
+
+  protected onScan(text: string): void {
+    const route = this.scanRoutes[this.step];
+    if (route === 'product') {
+      this.searchProductBy(text);
+    } else if (route === 'batch') {
+      if (this.checkBatch(text)) {
+        this.follow('batchScanned');
+      }
+    } else if (route instanceof LocationStep) {
+      route.term = text;
+      route.search();
+    } else {
+      route?.(text);
+    }
   }
 
   /** The location whose batches the batch step offers. */
@@ -114,30 +109,29 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   protected afterProductFound(): Observable<unknown> {
     return of(undefined);
   }
-  /** Where the step goes once the search chain succeeded. */
-  protected abstract onProductFound(): void;
+  /**
+   * Moves the page's step by its step table: once the product search succeeded, once the batch
+   * management was saved and the product read again, once a scan chose a batch.
+   */
+  protected abstract follow(event: ProductStepEvent): void;
 
   /** The movement request, for the quantity the save checks passed. */
   protected abstract saveRequest(quantity: number): Observable<unknown>;
   /** The summary of the movement about to be saved. */
   protected abstract summary(quantity: number): SummaryRow[];
-  /** Before the save request goes out. */
-  protected beforeSave(): void {}
   /** The page's save rules: its ceiling and its checks in order. */
   protected readonly saveRules: SaveRules = STOCK_SAVE_RULES;
   /** The day "Imposta lotto" names a new lot after. */
   protected lotDay(): Date {
     return new Date();
   }
-  /** Where the step goes once the batch management was saved and the product read again. */
-  protected afterProductUpdate(): void {}
   /** A failed batch-management save: the page keeps what it shows and names the service's error. */
   protected productUpdateFailed(error: unknown): void {
     this.showError(error);
   }
   /** The body of the batch-management write: the product as the service sent it, with the dialog's changes. */
   protected productUpdateBody(edited: ProductRecord): Record<string, unknown> {
-    return editedRecord(this.sentRecord ?? {}, this.product, edited);
+    return editedRecord(this.sentRecord ?? {}, this.productStep.value, edited);
   }
   /** A refusal the page adds after the frame's checks; answers the toast, or nothing to go on. */
   protected extraSaveRefusal(): string | undefined {
@@ -145,11 +139,11 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   }
 
   get batchManaged(): boolean {
-    return !!this.product.batchManagement?.enabled;
+    return !!this.productStep.value.batchManagement?.enabled;
   }
 
   getBarcodes(): string {
-    return barcodesOf(this.product);
+    return barcodesOf(this.productStep.value);
   }
 
   /** Disabled rule of "Salva". */
@@ -159,12 +153,12 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
 
   /** Searches a text that came from elsewhere than the field (a scan, the navigation parameter) as typed there. */
   protected searchProductBy(text: string): void {
-    this.searchProductTerm = text;
+    this.productStep.term = text;
     this.searchProduct();
   }
 
   searchProduct(): void {
-    const term = this.searchProductTerm;
+    const term = this.productStep.term;
     if (!term || this.tasks.busy()) {
       return;
     }
@@ -183,11 +177,11 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
       switchMap(() => this.readStockPlaces()),
       switchMap(() => this.afterProductFound()),
     );
-    this.underOverlay(OVERLAY_TEXTS.product, chain, {
-      done: () => this.onProductFound(),
+    this.tasks.run(OVERLAY_TEXTS.product, chain, {
+      done: () => this.follow('productFound'),
       failed: (error) => {
         this.play('failure');
-        this.productError = true;
+        this.productStep.error = true;
         if (!(error instanceof ProductNotFound)) {
           this.showError(error);
         }
@@ -212,7 +206,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
    * go out together: the warehouse ids come from the entries, not from the locations' reply.
    */
   protected readStockPlaces(): Observable<unknown> {
-    return loadStockPlaces({ locations: this.locationService, warehouses: this.warehouseService }, this.product.locations, 'parallel', {
+    return loadStockPlaces({ locations: this.locationService, warehouses: this.warehouseService }, this.productStep.value.locations, 'parallel', {
       locations: (records) => (this.locations = records),
       warehouses: (records) => (this.warehouses = records),
     });
@@ -224,7 +218,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   }
 
   currentLocationBatches(): StockBatch[] {
-    return batchesAt(this.product, this.batchLocationId);
+    return batchesAt(this.productStep.value, this.batchLocationId);
   }
 
   setBatch(batch: BatchRecord): void {
@@ -257,13 +251,14 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   }
 
   canEditBatchManagement(): boolean {
-    return canEditBatchManagement(this.product);
+    return canEditBatchManagement(this.productStep.value);
   }
 
   /** Opens the batch-management dialog on a copy; the page's product changes only through the save. */
   editBatchManagement(): void {
-    const copy = Object.assign(Object.create(Object.getPrototypeOf(this.product)) as Product, this.product);
-    copy.batchManagement = this.product.batchManagement ? { ...this.product.batchManagement } : copy.batchManagement;
+    const product = this.productStep.value;
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(product)) as Product, product);
+    copy.batchManagement = product.batchManagement ? { ...product.batchManagement } : copy.batchManagement;
     void this.openDialog('ProductsBatchManagementPage', {
       product: copy,
       apply: (product: Product) => this.updateProduct(product),
@@ -276,24 +271,24 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
    * as it was sent, and shows the read's error.
    */
   updateProduct(edited: Product): void {
-    const id = this.product._id;
+    const id = this.productStep.value._id;
     if (!id) {
       return;
     }
     const body = this.productUpdateBody(edited);
     const chain = writeThenRead(this.productService.modify(id, body), (key) => this.productService.findByKey(key), id);
     let unread: { error: unknown } | undefined;
-    this.underOverlay(OVERLAY_TEXTS.product_update, chain, {
+    this.tasks.run(OVERLAY_TEXTS.product_update, chain, {
       next: (result) => {
         if ('readError' in result) {
           unread = { error: result.readError };
         }
         const record = ('readError' in result ? { ...this.sentRecord, ...body } : result.record) as ProductRecord;
         this.keepRecord(record);
-        this.product = new Product(record);
+        this.productStep.value = new Product(record);
       },
       done: () => {
-        this.afterProductUpdate();
+        this.follow('productUpdated');
         if (unread) {
           this.showError(unread.error);
         }
@@ -309,11 +304,11 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
     const refusal = checkStockSave({
       mode,
       busy: this.tasks.busy(),
-      productFounded: this.productFounded,
+      productFounded: this.productStep.founded,
       locationFounded: this.lastLocationFounded,
       quantity: this.quantity,
       limitExceeded: this.exceededLimit(),
-      batchManagement: this.product.batchManagement,
+      batchManagement: this.productStep.value.batchManagement,
       batch,
     }, this.saveRules);
     if (refusal || quantity === null) {
@@ -333,9 +328,10 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
     if (this.batchManaged) {
       this.batchStep.error = false;
     }
-    this.beforeSave();
+    this.done = false;
+    this.productStep.error = false;
     const summary = this.summary(quantity);
-    this.underOverlay(OVERLAY_TEXTS.save, this.saveRequest(quantity), {
+    this.tasks.run(OVERLAY_TEXTS.save, this.saveRequest(quantity), {
       done: () => {
         this.done = true;
         this.play('success');
@@ -345,7 +341,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
       failed: (error) => {
         this.play('failure');
         this.done = false;
-        this.productError = true;
+        this.productStep.error = true;
         this.showError(error);
       },
     });

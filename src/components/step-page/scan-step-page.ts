@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription, concat, map, of, switchMap } from 'rxjs';
 import { PageTasks } from '../page-tasks/page-tasks';
@@ -31,15 +31,8 @@ export const OVERLAY_TEXTS = {
 export interface LocationFound {
   location?: Location;
   warehouse?: Warehouse;
-}
-
-/** How a request chain run under the overlay reports back. */
-export interface OverlayHandlers<T> {
-  next?: (value: T) => void;
-  /** After the overlay is released; the screen is refreshed after it. */
-  done?: () => void;
-  /** After the overlay is released; the screen is refreshed after it. */
-  failed?: (error: unknown) => void;
+  /** The search found a location that the page's rule refused. */
+  refused?: boolean;
 }
 
 /** How a location search run under the overlay marks its step. */
@@ -58,12 +51,15 @@ export interface LocationSearchStep<T> {
  * front, the loading overlay that excludes a second search or save, the location search by exact code,
  * sounds and the orientation class. Each page routes scans by its own steps; its template carries the
  * shared camera button.
+ *
+ * The page keeps its state in plain step objects and never draws itself: a task's replies are drawn
+ * once when it ends (the runner's `draw`), a scan once it has been handled, a closed dialog once it is
+ * gone, and a tap by the framework (its template handler marks the page).
  */
 @Directive()
 export abstract class ScanStepPage<S extends string> implements OnInit, OnDestroy {
   protected readonly toastCtrl = inject(ToastController);
   protected readonly translate = inject(TranslateService);
-  protected readonly cdr = inject(ChangeDetectorRef);
   protected readonly locationService = inject(LocationService);
   protected readonly warehouseService = inject(WarehouseService);
   protected readonly device = inject(StepPageDevice);
@@ -75,20 +71,25 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
 
   /** The page's requests and dialogs; while one holds the page no search and no save starts. */
   protected readonly tasks = new PageTasks<StepSound>({
-    draw: () => this.render(),
+    draw: () => this.draw(),
     play: (sound) => this.play(sound),
-    dialogClosed: () => this.releaseFocusSoon(),
+    dialogClosed: () => {
+      // What the dialog handed back (notes, a batch management) is drawn once it has gone.
+      this.draw();
+      this.releaseFocusSoon();
+    },
   });
   /** The notes or batch-management popover last opened. */
   popover?: HTMLIonPopoverElement;
-  /** The page's followers (orientation), released when the page is destroyed. */
+  /** The page's followers (orientation, reads beside its tasks), released when the page is destroyed. */
   protected readonly subscriptions = new Subscription();
   /** The navigation parameter the page cannot work without, if any. */
   protected readonly required?: RequiredParam;
 
+  /** Draws the page now: scans and replies arrive outside the framework's own cycle. */
   private readonly draw = plainStateDraw();
 
-  private readonly scans = new PageScans((text) => this.onScan(text), { draw: () => this.render(), busy: () => this.tasks.busy() });
+  private readonly scans = new PageScans((text) => this.onScan(text), { draw: () => this.draw(), busy: () => this.tasks.busy() });
 
   /** The screen orientation type, the content area's class. */
   get orientation(): string {
@@ -146,23 +147,29 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
     this.save('form');
   }
 
-  /** At once: a tap on the keypad's amount must let the very next key reach the keypad. */
+  /** A tap, a focus or a keypad's amount makes that step current; the framework draws the tap. */
   updateStep(step: S): void {
     this.step = step;
-    this.render();
-  }
-
-  /** Marks the page for the next screen update (the path of taps and component outputs). */
-  refresh(): void {
-    this.cdr.markForCheck();
   }
 
   /**
-   * Updates the screen now: scans and replies arrive outside the framework's own cycle, and a scanned
-   * result should not wait for the next scheduled update.
+   * Follows a read beside the page's tasks (no claim, no overlay), released with the page. A reply is
+   * drawn at once, unless a task holds the page: its end draws it with everything else.
    */
-  protected render(): void {
-    this.draw();
+  protected beside<T>(work: Observable<T>, handlers: { next: (value: T) => void; failed: (error: unknown) => void }): Subscription {
+    const subscription = work.subscribe({
+      next: (value) => this.drawn(() => handlers.next(value)),
+      error: (error: unknown) => this.drawn(() => handlers.failed(error)),
+    });
+    this.subscriptions.add(subscription);
+    return subscription;
+  }
+
+  private drawn(handle: () => void): void {
+    handle();
+    if (!this.tasks.busy()) {
+      this.draw();
+    }
   }
 
   /** Gives the hardware keys back to the keypad; a text field of this page that the user is typing in keeps them. */
@@ -175,7 +182,7 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
     releaseFocusSoon(this.host.nativeElement);
   }
 
-  /** Opens a dialog page by name; its callbacks refresh the page themselves. */
+  /** Opens a dialog page by name; what its callbacks change is drawn once it has closed. */
   protected async openDialog(name: PageName, props: Record<string, unknown>): Promise<void> {
     this.popover = (await this.tasks.openPopover(name, props)) ?? this.popover;
   }
@@ -193,28 +200,11 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   }
 
   /**
-   * Runs one request chain under the overlay. Refused (false) while another holds the page. The
-   * overlay is released before `done` or `failed` runs, and the screen is drawn after them.
-   */
-  protected underOverlay<T>(message: string, work: Observable<T>, handlers: OverlayHandlers<T>): boolean {
-    const started = this.tasks.run(message, work, {
-      next: handlers.next,
-      done: () => handlers.done?.(),
-      failed: (error) => handlers.failed?.(error),
-    });
-    if (started) {
-      // A chain that ended while it was subscribed is drawn with this update.
-      this.refresh();
-    }
-    return started;
-  }
-
-  /**
    * Runs a location search under the overlay: a search that found nothing, or failed, marks its step
    * in error and plays the failure sound.
    */
   protected runLocationSearch<T>(search: Observable<T>, step: LocationSearchStep<T>): void {
-    this.underOverlay(OVERLAY_TEXTS.location, search, {
+    this.tasks.run(OVERLAY_TEXTS.location, search, {
       next: step.take,
       done: () => {
         const found = step.found();
@@ -246,11 +236,12 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
     return this.locationService.findAll(query).pipe(
       map((reply: unknown) => {
         const first = Array.isArray(reply) ? (reply[0] as Location | undefined) : undefined;
-        return first && accept(first) ? new Location(first) : undefined;
+        const taken = !!first && accept(first);
+        return { location: taken ? new Location(first) : undefined, refused: !!first && !taken };
       }),
-      switchMap((location) => {
+      switchMap(({ location, refused }) => {
         // The location is reported before its warehouse, so a failed warehouse read keeps it found.
-        const found = of<LocationFound>({ location });
+        const found = of<LocationFound>({ location, refused });
         if (!location || !withWarehouse) {
           return found;
         }
@@ -263,7 +254,7 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   protected locationFrame(): LocationStepFrame {
     return {
       busy: () => this.tasks.busy(),
-      find: (text, accept, query) => this.findLocation(text, accept, true, query),
+      find: (text, accept, withWarehouse, query) => this.findLocation(text, accept, withWarehouse, query),
       run: (search, step) => this.runLocationSearch(search, step),
       read: (id) => this.locationService.findByKey(id),
       warehouseOf: (location) => this.warehouseOf(location),

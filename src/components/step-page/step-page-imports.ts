@@ -9,7 +9,7 @@ import { CameraButtonComponent } from '../camera-button/camera-button.component'
 import { ComponentsModule } from '../components.module';
 import { StepBatchEntryComponent } from './step-batch-entry.component';
 import { StepLocationComponent } from './step-location.component';
-import { StepMovementActionsComponent } from './step-movement-actions.component';
+import { StepMovementComponent } from './step-movement.component';
 import { StepProductComponent } from './step-product.component';
 import { StepSearchComponent } from './step-search.component';
 
@@ -28,5 +28,5 @@ export const STEP_PAGE_IMPORTS = [
   StepProductComponent,
   StepLocationComponent,
   StepBatchEntryComponent,
-  StepMovementActionsComponent,
+  StepMovementComponent,
 ] as const;

@@ -3,41 +3,41 @@ import { ProductsCardComponent } from '../products-card/products-card.component'
 import type { QuantityRow } from '../quantity-row';
 import type { SummaryRow } from '../summary-row';
 import type { ProductRecord } from '../../sdk/models/product';
+import type { SearchStep } from './step-state';
 import { StepSearchComponent } from './step-search.component';
 
 /**
  * The product step of a page that moves one product: the search field with its placeholder until a
  * product is found, then the product's card. A `product-header` element goes into the card's header;
  * other content follows the card.
+ *
+ * Checked with its page: the step it draws is the page's plain state, drawn when the page is.
  */
 @Component({
   selector: 'step-product',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [StepSearchComponent, ProductsCardComponent],
   template: `
-    @if (!founded()) {
+    @let product = step();
+    @if (!product.founded) {
       <step-search
         fieldClass="product-search"
         placeholder="SKU o Barcode"
         idleTitle="Cerca un prodotto"
         missTitle="Prodotto non trovato"
-        [term]="term()"
-        [error]="error()"
+        [term]="product.term"
+        [error]="product.error"
         [done]="done()"
         [summary]="summary()"
-        (termChange)="termChange.emit($event)"
+        (termChange)="product.term = $event"
         (search)="search.emit()"
         (cleared)="cleared.emit()"
       ></step-search>
     } @else {
       @if (showCard()) {
         <products-card
-          [product]="product()"
-          [toggable]="true"
-          [open]="open()"
-          [active]="active()"
-          [success]="true"
-          [error]="cardError()"
+          [product]="product.value"
+          [state]="{ toggable: true, open: open(), active: active(), success: true, error: cardError() }"
           [customQuantities]="customQuantities()"
           [inlineQuantities]="inlineQuantities()"
           (onProductSelected)="selected.emit()"
@@ -55,14 +55,10 @@ import { StepSearchComponent } from './step-search.component';
   `,
 })
 export class StepProductComponent {
-  readonly founded = input(false, { transform: booleanAttribute });
-  readonly term = input<string | undefined>();
-  /** The last search or save failed. */
-  readonly error = input(false, { transform: booleanAttribute });
+  readonly step = input.required<SearchStep<ProductRecord>>();
   /** A movement was just saved: its summary shows under the field. */
   readonly done = input(false, { transform: booleanAttribute });
   readonly summary = input<SummaryRow[]>([]);
-  readonly product = input<ProductRecord | null>();
   readonly showCard = input(true, { transform: booleanAttribute });
   readonly open = input(true, { transform: booleanAttribute });
   readonly active = input(false, { transform: booleanAttribute });
@@ -70,7 +66,6 @@ export class StepProductComponent {
   readonly customQuantities = input<QuantityRow[] | null>([]);
   readonly inlineQuantities = input<QuantityRow[][] | null>([]);
 
-  readonly termChange = output<string | undefined>();
   readonly search = output<void>();
   readonly cleared = output<void>();
   /** A tap on the card. */

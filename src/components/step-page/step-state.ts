@@ -4,7 +4,8 @@ import type { BatchChoice } from './batch-data';
 /*
  * Plain fields, not signals: a search chain sets them reply by reply, and each signal write would
  * schedule a screen update of its own between the replies (the put-away scan measured about 10 ms
- * slower). The frame draws once when the chain ends; taps are drawn by their template handlers.
+ * slower). A page hands its step objects whole to the step components, which are checked with it; the
+ * frame draws once when a task ends, a scan once it is handled; taps are drawn by their template handlers.
  */
 
 /** The state of one search step: the text searched, what it found, and its found and error marks. */

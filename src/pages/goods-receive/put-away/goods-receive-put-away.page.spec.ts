@@ -43,7 +43,7 @@ describe('GoodsReceivePutAwayPage', () => {
   }
 
   function find(page: GoodsReceivePutAwayPage, product: ProductRecord): void {
-    page.searchProductTerm = product.SKU ?? undefined;
+    page.productStep.term = product.SKU ?? undefined;
     page.searchProduct();
     http.expectOne(`${API}/products/find-one/?value=${product.SKU}`).flush(product);
     http.expectOne(`${API}/goodsReceive/G1`).flush(RECEIPT);
@@ -86,14 +86,14 @@ describe('GoodsReceivePutAwayPage', () => {
     expect(page.step).toBe('batch');
     page.save('button');
     expect(toasts).toEqual(['Inserire le informazioni del lotto']);
-    expect(page.batchError).toBe(true);
+    expect(page.batchStep.error).toBe(true);
     page.setLot();
     expect(page.batchStep.lot).toBe('20261120');
   });
 
   it('a receipt that cannot be read for the row: the card shows without "Ordinati"', () => {
     const page = open();
-    page.searchProductTerm = 'PLAIN';
+    page.productStep.term = 'PLAIN';
     page.searchProduct();
     http.expectOne(`${API}/products/find-one/?value=PLAIN`).flush(PLAIN);
     http.expectOne(`${API}/goodsReceive/G1`).flush({ statusCode: 500, message: 'Internal server error' }, { status: 500, statusText: 'Error' });
@@ -107,7 +107,7 @@ describe('GoodsReceivePutAwayPage', () => {
     find(page, PLAIN);
     expect(page.currentRow?.orderedQty).toBe(0);
     page.resetSearch();
-    page.searchProductTerm = 'OLI';
+    page.productStep.term = 'OLI';
     page.searchProduct();
     expect(page.currentRow).toBeUndefined();
     http.expectOne(`${API}/products/find-one/?value=OLI`).flush(OIL);
@@ -115,7 +115,7 @@ describe('GoodsReceivePutAwayPage', () => {
     http.expectOne(`${API}/locations/l-1`).flush(L);
     http.expectOne(`${API}/warehouses/w1`).flush({ _id: 'w1' });
     page.resetSearch();
-    page.searchProductTerm = 'PLAIN';
+    page.productStep.term = 'PLAIN';
     page.searchProduct();
     http.expectOne(`${API}/products/find-one/?value=PLAIN`).flush(PLAIN);
     expect(first.cancelled).toBe(true);
@@ -126,7 +126,7 @@ describe('GoodsReceivePutAwayPage', () => {
   it('batch management sends the product as it came, stock left out; a failed read-back keeps the change', () => {
     const page = open();
     find(page, { ...PLAIN, price: { listing: 5 } });
-    const edited = Object.assign(Object.create(Object.getPrototypeOf(page.product)) as typeof page.product, page.product, {
+    const edited = Object.assign(Object.create(Object.getPrototypeOf(page.productStep.value)) as typeof page.productStep.value, page.productStep.value, {
       batchManagement: { enabled: true, lotRequired: true },
     });
     page.updateProduct(edited);
@@ -140,7 +140,7 @@ describe('GoodsReceivePutAwayPage', () => {
     });
     modify.flush({ _id: 'p-plain' });
     http.expectOne(`${API}/products/p-plain`).flush({ statusCode: 500, message: 'Internal server error' }, { status: 500, statusText: 'Error' });
-    expect([page.productFounded, page.productError, page.batchManaged, page.step]).toEqual([true, false, true, 'batch']);
+    expect([page.productStep.founded, page.productStep.error, page.batchManaged, page.step]).toEqual([true, false, true, 'batch']);
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).toContain('500');
   });

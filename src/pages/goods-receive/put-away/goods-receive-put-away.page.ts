@@ -9,21 +9,21 @@ import type { QuantityRow } from '../../../components/quantity-row';
 import type { SummaryRow } from '../../../components/summary-row';
 import { LocationStep } from '../../../components/step-page/location-step';
 import { movementSummary } from '../../../components/step-page/movement-summary';
-import { ProductStepPage, STOCK_FIELDS } from '../../../components/step-page/product-step-page';
+import { ProductStepPage, STOCK_FIELDS, type ScanRoute } from '../../../components/step-page/product-step-page';
 import type { SaveRules } from '../../../components/step-page/save-checks';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
+import { nextStep } from '../../../components/step-page/step-table';
 import { GoodsReceive } from '../../../sdk/models/goods-receive';
 import type { GoodsReceiveRow } from '../../../sdk/models/goods-receive-row';
-import { Location } from '../../../sdk/models/location';
-import { Product, type ProductRecord } from '../../../sdk/models/product';
+import type { ProductRecord } from '../../../sdk/models/product';
 import type { ProductStockEntry } from '../../../sdk/models/product-location';
-import { Warehouse } from '../../../sdk/models/warehouse';
 import { GoodsReceiveService } from '../../../sdk/services/goods-receive.service';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
 import { badgeText, placeInReceipt } from './put-away-row';
+import { PUT_AWAY_STEPS, type PutAwayEvent, type PutAwayStep } from './put-away-steps';
 
-export type PutAwayStep = 'product' | 'location' | 'batch' | 'movement';
+export type { PutAwayStep } from './put-away-steps';
 
 /** No ceiling on what arrives; missing batch data is named before the quantity. */
 const PUT_AWAY_RULES: SaveRules = { ceiling: null, checks: ['product', 'location', 'batch', 'quantity'] };
@@ -60,39 +60,25 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
   /** Where the goods go: any location, and the batch data typed or picked stays with the goods. */
   readonly place = new LocationStep(this.locationFrame(), {
     accept: (hit) => !!hit?._id,
-    found: () => (this.step = this.batchManaged ? 'batch' : 'movement'),
+    found: () => this.follow('locationFound'),
   });
+  /** A scan in the quantity step counts one more piece of the product. */
+  protected readonly scanRoutes: Readonly<Partial<Record<PutAwayStep, ScanRoute>>> = {
+    product: 'product',
+    location: this.place,
+    batch: 'batch',
+    movement: (text) => this.checkProduct(text),
+  };
 
-  get searchLocationTerm(): string | undefined {
-    return this.place.term;
-  }
-  set searchLocationTerm(term: string | undefined) {
-    this.place.term = term;
-  }
-  get location(): Location {
-    return this.place.location;
-  }
-  get warehouse(): Warehouse {
-    return this.place.warehouse;
-  }
-  get locationFounded(): boolean {
-    return this.place.founded;
-  }
-  get locationError(): boolean {
-    return this.place.error;
-  }
-  get productPutAway(): boolean {
-    return this.done;
-  }
   get orderNumber(): string {
     return String(this.order?.header?.orderNumber ?? '');
   }
 
   protected get batchLocationId(): string | undefined {
-    return this.location._id;
+    return this.place.location._id;
   }
   protected get lastLocationFounded(): boolean {
-    return this.locationFounded;
+    return this.place.founded;
   }
   protected get quantity(): KeypadAmount {
     return this.qty;
@@ -101,31 +87,6 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
   protected start(): void {
     this.rowCount = this.order?.rows?.length ?? 0;
     this.defaults = this.userService.getCachedDefaults();
-  }
-
-  override ngOnDestroy(): void {
-    this.rowLookup?.unsubscribe();
-    super.ngOnDestroy();
-  }
-
-  protected onScan(text: string): void {
-    switch (this.step) {
-      case 'product':
-        this.searchProductBy(text);
-        break;
-      case 'location':
-        this.searchLocationTerm = text;
-        this.searchLocations();
-        break;
-      case 'batch':
-        if (this.checkBatch(text)) {
-          this.step = 'movement';
-        }
-        break;
-      case 'movement':
-        this.checkProduct(text);
-        break;
-    }
   }
 
   /** The badge: the row's position and the receipt's row count. */
@@ -163,7 +124,7 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
       return;
     }
     this.rowLookup?.unsubscribe();
-    this.rowLookup = this.receipts.findByKey(id).subscribe({
+    this.rowLookup = this.beside(this.receipts.findByKey(id), {
       next: (record) => {
         const place = placeInReceipt(record, product);
         if (place.outside) {
@@ -172,16 +133,13 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
         this.currentRow = place.row;
         this.currentIndexRow = place.index;
         this.rowCount = place.count;
-        this.render();
       },
-      error: (error: unknown) => {
+      failed: (error: unknown) => {
         this.play('failure');
         this.rowFailed = true;
         this.showError(error);
-        this.render();
       },
     });
-    this.subscriptions.add(this.rowLookup);
   }
 
   protected override afterProductFound(): Observable<unknown> {
@@ -190,22 +148,14 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     return defaultId ? this.place.readDefault(defaultId) : of(undefined);
   }
 
-  protected onProductFound(): void {
-    if (this.locationFounded) {
-      this.step = this.batchManaged ? 'batch' : 'movement';
-    } else {
-      this.step = 'location';
-    }
-  }
-
-  searchLocations(field: 'code' | '_id' = 'code'): void {
-    this.place.search(field);
+  protected follow(event: PutAwayEvent): void {
+    this.step = nextStep(PUT_AWAY_STEPS, this.step, event, { locationFound: this.place.founded, batchManaged: this.batchManaged });
   }
 
   /** A tapped row of the stocked locations: searched by its id. */
   setLocation(entry: ProductStockEntry): void {
     this.place.choose(entry);
-    this.updateStep('location');
+    this.follow('locationTapped');
   }
 
   /** A scan of the product in the movement step counts one more piece. */
@@ -214,7 +164,8 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     if (this.tasks.busy()) {
       return;
     }
-    const matches = !!text && (text === this.product.SKU || (this.product.barcodes ?? []).some((barcode) => barcode?.value === text));
+    const product = this.productStep.value;
+    const matches = !!text && (text === product.SKU || (product.barcodes ?? []).some((barcode) => barcode?.value === text));
     if (matches) {
       this.qty = onePieceMore(this.qty);
     } else {
@@ -233,11 +184,6 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     return false;
   }
 
-  /** Changes with the product and the location, so the batch cards are made anew for each pair. */
-  batchKey(): string {
-    return `${this.product._id ?? ''}@${this.location._id ?? ''}`;
-  }
-
   /** The product as the service sent it with the new batch management; its stock is the service's own. */
   protected override productUpdateBody(edited: ProductRecord): Record<string, unknown> {
     const body = super.productUpdateBody(edited);
@@ -247,27 +193,18 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     return body;
   }
 
-  protected override afterProductUpdate(): void {
-    this.step = this.batchManaged ? 'batch' : 'movement';
-  }
-
   protected override productUpdateFailed(error: unknown): void {
     this.resetSearch();
-    this.productFounded = false;
-    this.productError = true;
+    this.productStep.founded = false;
+    this.productStep.error = true;
     this.showError(error);
-  }
-
-  protected override beforeSave(): void {
-    this.done = false;
-    this.productError = false;
   }
 
   protected saveRequest(quantity: number): Observable<unknown> {
     return this.receipts.scanProduct(
       this.order?._id ?? '',
-      this.product._id ?? '',
-      this.location._id ?? '',
+      this.productStep.value._id ?? '',
+      this.place.location._id ?? '',
       quantity,
       this.notCompliant,
       this.batchStep.lot || undefined,
@@ -278,16 +215,13 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
 
   protected summary(quantity: number): SummaryRow[] {
     const kind = { label: 'Prodotti', data: this.notCompliant ? 'Non conformi' : 'Conformi' };
-    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], quantity, this.batchStep.choice, [kind]);
+    return movementSummary(this.productStep.value, [{ label: 'Posizione', data: this.place.location.path }], quantity, this.batchStep.choice, [kind]);
   }
 
   resetProduct(): void {
-    this.product = new Product();
+    this.productStep.reset();
     this.productRecord = undefined;
-    this.searchProductTerm = undefined;
     this.batchStep.choice = {};
-    this.productFounded = false;
-    this.productError = false;
   }
 
   resetLocation(): void {
@@ -300,6 +234,6 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     this.resetLocation();
     this.qty = 0;
     this.notCompliant = false;
-    this.step = 'product';
+    this.follow('reset');
   }
 }

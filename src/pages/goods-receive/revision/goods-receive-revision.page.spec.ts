@@ -77,11 +77,11 @@ describe('GoodsReceiveRevisionPage', () => {
     page.setLocation(page.productLocations[0]);
     page.step = 'batch';
     page.checkBatch('L0');
-    expect([page.batchError, sounds]).toEqual([true, ['failure']]);
+    expect([page.batchStep.error, sounds]).toEqual([true, ['failure']]);
     page.checkBatch('S9');
-    expect([page.serial, page.step]).toEqual(['S9', 'movement']);
+    expect([page.batchStep.serial, page.step]).toEqual(['S9', 'movement']);
     page.setLocation(page.productLocations[1]);
-    expect([page.serial, page.batchFounded]).toEqual([undefined, false]);
+    expect([page.batchStep.serial, page.batchStep.founded]).toEqual([undefined, false]);
     page.setLocation(page.productLocations[0]);
     page.checkBatch('L1');
     page.qty = 3;

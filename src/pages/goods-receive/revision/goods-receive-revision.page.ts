@@ -1,15 +1,18 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { concat, defer, map, of, tap } from 'rxjs';
+import { concat, defer, of, tap } from 'rxjs';
 import type { BatchRecord } from '../../../components/batch-record';
 import { onePieceMore, piecesOf, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import { RequiredParam } from '../../../components/page-tasks/required-param';
 import type { QuantityRow } from '../../../components/quantity-row';
-import { BatchChoice, findScannedBatch } from '../../../components/step-page/batch-data';
+import { findScannedBatch } from '../../../components/step-page/batch-data';
+import { LocationStep } from '../../../components/step-page/location-step';
 import { checkStockSave, quantityToSave, SaveMode, SaveRules, saveDisabled } from '../../../components/step-page/save-checks';
 import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
+import { BatchStep, SearchStep } from '../../../components/step-page/step-state';
+import { nextStep } from '../../../components/step-page/step-table';
 import type { GoodsReceiveRow } from '../../../sdk/models/goods-receive-row';
 import { Location } from '../../../sdk/models/location';
 import { listOf } from '../../../sdk/models/model-record';
@@ -17,10 +20,10 @@ import { Product, type ProductRecord } from '../../../sdk/models/product';
 import { Warehouse } from '../../../sdk/models/warehouse';
 import { GoodsReceiveService } from '../../../sdk/services/goods-receive.service';
 import { ProductService } from '../../../sdk/services/product.service';
-import { exactMatch } from '../../../sdk/services/query-string';
 import { PutAwayPlace, putAwayPlaces } from './put-away-places';
+import { REVISION_STEPS, type RevisionEvent, type RevisionStep } from './revision-steps';
 
-export type RevisionStep = 'product' | 'location' | 'batch' | 'movement';
+export type { RevisionStep } from './revision-steps';
 
 /** What is taken off again never exceeds what was put away at the chosen location. */
 const REVISION_RULES: SaveRules = { ceiling: null, checks: ['location', 'batch', 'quantity'] };
@@ -43,25 +46,32 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   protected override readonly required = new RequiredParam(() => (this.orderId ? this.row : undefined));
 
   step: RevisionStep = 'location';
-  product = new Product();
+  /** The row's product, read by id; found once a scan of its code matched it, in error while the last one did not. */
+  readonly productStep = new SearchStep(() => new Product());
   productLocations: PutAwayPlace[] = [];
   locations: Location[] = [];
   warehouses: Warehouse[] = [];
+  /** The put-away location chosen, by a tap in "Carichi" or a scanned code. */
   currentLocation?: PutAwayPlace;
-  lot?: string;
-  expirationDate?: Date | string;
-  serial?: string;
+  /** The loaded batch picked; the page offers no entry of batch data by hand. */
+  readonly batchStep = new BatchStep();
   qty: KeypadAmount = 0;
   notCompliant = false;
-  productFounded = false;
-  productError = false;
-  locationFounded = false;
-  locationError = false;
-  batchFounded = false;
-  batchError = false;
+  /**
+   * A scanned location code, which must name one of the put-away locations: another location clears
+   * the choice, a code that names none keeps it.
+   */
+  readonly place = new LocationStep(this.locationFrame(), {
+    warehouse: false,
+    searchesEmpty: true,
+    accept: (hit) => !!this.placeAt(hit?._id),
+    taking: (location) => this.choose(this.placeAt(location._id)),
+    refused: () => this.choose(undefined),
+    found: () => this.follow('locationFound'),
+  });
 
   get batchManaged(): boolean {
-    return !!this.product.batchManagement?.enabled;
+    return !!this.productStep.value.batchManagement?.enabled;
   }
 
   protected start(): void {
@@ -80,7 +90,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
     const chain = concat(
       this.productService.findByKey(productId).pipe(
         tap((reply: unknown) => {
-          this.product = new Product(reply as ProductRecord);
+          this.productStep.value = new Product(reply as ProductRecord);
           productRead = true;
         }),
       ),
@@ -103,7 +113,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
       }),
     );
     const build = () => (this.productLocations = putAwayPlaces(putAway, this.locations, this.warehouses));
-    this.underOverlay(OVERLAY_TEXTS.product, chain, {
+    this.tasks.run(OVERLAY_TEXTS.product, chain, {
       done: build,
       failed: (error) => {
         // What was read stays: the locations can be chosen once the product is known.
@@ -118,7 +128,8 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   protected onScan(text: string): void {
     switch (this.step) {
       case 'location':
-        this.checkLocation(text);
+        this.place.term = text;
+        this.place.search();
         break;
       case 'batch':
         this.checkBatch(text);
@@ -129,53 +140,25 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
     }
   }
 
-  /** A scanned location code: it must be one of the put-away locations. */
-  checkLocation(text: string): void {
-    const search = this.locationService.findAll({ code: exactMatch(text) }).pipe(
-      map((reply: unknown) => (Array.isArray(reply) ? (reply[0] as Location | undefined) : undefined)),
-    );
-    let hit: Location | undefined;
-    this.underOverlay(OVERLAY_TEXTS.location, search, {
-      next: (first) => (hit = first),
-      done: () => {
-        if (hit) {
-          const entry = this.productLocations.find((place) => place._id === hit?._id);
-          this.choose(entry);
-          this.locationFounded = !!entry;
-        } else {
-          this.locationFounded = false;
-        }
-        this.locationError = !this.locationFounded;
-        if (this.locationFounded) {
-          this.step = this.batchManaged ? 'batch' : 'movement';
-        } else {
-          this.play('failure');
-        }
-      },
-      failed: (error) => {
-        this.play('failure');
-        this.locationFounded = false;
-        this.locationError = true;
-        this.showError(error);
-      },
-    });
+  private follow(event: RevisionEvent): void {
+    this.step = nextStep(REVISION_STEPS, this.step, event, { locationFound: this.place.founded, batchManaged: this.batchManaged });
+  }
+
+  private placeAt(id: string | undefined): PutAwayPlace | undefined {
+    return this.productLocations.find((place) => place._id === id);
   }
 
   /** A row tapped in "Carichi": chosen at once; the step stays on the location. */
   setLocation(entry: PutAwayPlace): void {
-    this.choose(entry);
-    this.locationFounded = true;
-    this.locationError = false;
-    this.updateStep('location');
+    this.place.set(new Location({ _id: entry._id }));
+    this.follow('locationTapped');
   }
 
   /** Another location, or none, drops the batch picked: a revision never names another location's batch. */
   private choose(entry: PutAwayPlace | undefined): void {
     if (entry?._id !== this.currentLocation?._id || !entry) {
-      this.lot = undefined;
-      this.expirationDate = undefined;
-      this.serial = undefined;
-      this.batchFounded = false;
+      this.batchStep.choice = {};
+      this.batchStep.founded = false;
     }
     this.currentLocation = entry;
   }
@@ -186,29 +169,23 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
     if (this.tasks.busy()) {
       return;
     }
-    const matches = !!text && (text === this.product.SKU || (this.product.barcodes ?? []).some((barcode) => barcode?.value === text));
-    this.productError = !matches;
-    this.batchError = false;
+    const product = this.productStep.value;
+    const matches = !!text && (text === product.SKU || (product.barcodes ?? []).some((barcode) => barcode?.value === text));
+    this.productStep.error = !matches;
+    this.batchStep.error = false;
     if (!matches) {
       this.play('failure');
       return;
     }
-    this.productFounded = true;
-    if (this.locationFounded) {
+    this.productStep.founded = true;
+    if (this.place.founded) {
       this.qty = onePieceMore(this.qty);
-      this.step = 'movement';
-    } else {
-      this.step = 'location';
     }
+    this.follow('productMatched');
   }
 
   setBatch(batch: BatchRecord): void {
-    this.lot = batch.lot;
-    this.expirationDate = batch.expirationDate;
-    this.serial = batch.serial;
-    this.batchFounded = true;
-    this.batchError = false;
-    this.refresh();
+    this.batchStep.choose(batch);
   }
 
   /** The scanned text picks the loaded batch of that lot, else serial; none plays "failure". */
@@ -219,12 +196,11 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
     const batch = findScannedBatch(this.currentLocation?.batches ?? [], text);
     if (!batch) {
       this.play('failure');
-      this.batchFounded = false;
-      this.batchError = true;
+      this.batchStep.miss();
       return;
     }
     this.setBatch(batch);
-    this.step = 'movement';
+    this.follow('batchScanned');
   }
 
   /** The most that may be taken off: what was put away at the chosen location. */
@@ -255,9 +231,9 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   }
 
   save(mode: SaveMode = 'form'): void {
-    const batch: BatchChoice = { lot: this.lot, expirationDate: this.expirationDate, serial: this.serial };
+    const batch = this.batchStep.choice;
     if (!this.tasks.busy()) {
-      this.batchError = false;
+      this.batchStep.error = false;
     }
     const refusal = checkStockSave(
       {
@@ -267,7 +243,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
         locationFounded: !!this.currentLocation,
         quantity: this.qty,
         limitExceeded: this.exceededLimit(),
-        batchManagement: this.product.batchManagement,
+        batchManagement: this.productStep.value.batchManagement,
         batch,
       },
       REVISION_RULES,
@@ -275,24 +251,23 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
     // The checks refuse whatever has no quantity to save; the request gets that number, never the keypad's amount.
     const quantity = quantityToSave(this.qty, REVISION_RULES.ceiling);
     if (refusal || quantity === null) {
-      this.batchError = !!refusal?.batchError;
+      this.batchStep.error = !!refusal?.batchError;
       if (refusal?.toast) {
         this.toast(refusal.toast);
       }
-      this.refresh();
       return;
     }
     const request = this.receipts.revisionProduct(
       this.orderId ?? '',
-      this.product._id ?? '',
+      this.productStep.value._id ?? '',
       this.currentLocation?._id ?? '',
       quantity,
       this.notCompliant,
-      this.lot || undefined,
-      this.expirationDate || undefined,
-      this.serial || undefined,
+      batch.lot || undefined,
+      batch.expirationDate || undefined,
+      batch.serial || undefined,
     );
-    this.underOverlay(OVERLAY_TEXTS.save, request, {
+    this.tasks.run(OVERLAY_TEXTS.save, request, {
       done: () => void this.nav.pop(),
       failed: (error) => this.showError(error),
     });

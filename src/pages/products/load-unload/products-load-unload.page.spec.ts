@@ -37,7 +37,7 @@ describe('ProductsLoadUnloadPage', () => {
   }
 
   function find(page: ProductsLoadUnloadPage, product: typeof PASTA): void {
-    page.searchProductTerm = product.SKU;
+    page.productStep.term = product.SKU;
     page.searchProduct();
     http.expectOne(`${API}/products/find-one/?value=${product.SKU}`).flush(product);
     const stocked = product.locations.filter((entry) => entry.onHandQty > 0);
@@ -67,11 +67,11 @@ describe('ProductsLoadUnloadPage', () => {
     const page = open(action);
     find(page, PASTA);
     chooseA(page);
-    expect([page.locationFounded, page.step]).toEqual([true, 'location']);
+    expect([page.place.founded, page.step]).toEqual([true, 'location']);
 
     find(page, COFFEE);
     http.verify();
-    expect(page.locationFounded).toBe(kept);
+    expect(page.place.founded).toBe(kept);
     expect(page.step).toBe(kept ? 'movement' : 'location');
   });
 
@@ -79,19 +79,19 @@ describe('ProductsLoadUnloadPage', () => {
     const page = open(StockAction.decrease, { warehouse: { locationId: 'l-b' } });
     find(page, PASTA);
     http.verify();
-    expect([page.locationFounded, page.locationError, page.step]).toEqual([false, true, 'location']);
+    expect([page.place.founded, page.place.error, page.step]).toEqual([false, true, 'location']);
 
     page.resetSearch();
-    expect([page.locationError, page.productError, page.movement.reasonId]).toEqual([false, false, 'r2']);
+    expect([page.place.error, page.productStep.error, page.movement.reasonId]).toEqual([false, false, 'r2']);
   });
 
   it('refuses a scanned location without stock on an unload, with the failure sound', () => {
     const page = open(StockAction.decrease);
     find(page, PASTA);
-    page.searchLocationTerm = 'B-01-01';
-    page.searchLocations();
+    page.place.term = 'B-01-01';
+    page.place.search();
     http.expectOne(`${API}/locations?code=%22B-01-01%22`).flush({ data: [{ _id: 'l-b', code: 'B-01-01' }] });
     http.verify();
-    expect([page.locationFounded, page.locationError, sounds]).toEqual([false, true, ['failure']]);
+    expect([page.place.founded, page.place.error, sounds]).toEqual([false, true, ['failure']]);
   });
 });

@@ -10,11 +10,8 @@ import { chatbubbles } from 'ionicons/icons';
 import { Observable, defer, of } from 'rxjs';
 import type { SummaryRow } from '../../../components/summary-row';
 import { StockAction } from '../../../sdk/enums/stock-action';
-import { Location } from '../../../sdk/models/location';
-import { Product } from '../../../sdk/models/product';
 import type { ProductStockEntry } from '../../../sdk/models/product-location';
 import { Reason } from '../../../sdk/models/reason';
-import { Warehouse } from '../../../sdk/models/warehouse';
 import { ReasonService } from '../../../sdk/services/reason.service';
 import type { UserDefaults } from '../../../sdk/services/user-defaults';
 import { UserService } from '../../../sdk/services/user.service';
@@ -22,11 +19,13 @@ import { productStockAt, stockEntryAt } from '../../../components/step-page/batc
 import { acceptsLoadLocation } from '../../../components/step-page/location-rules';
 import { movementSummary } from '../../../components/step-page/movement-summary';
 import { LocationStep } from '../../../components/step-page/location-step';
-import { ProductStepPage } from '../../../components/step-page/product-step-page';
+import { ProductStepPage, type ScanRoute } from '../../../components/step-page/product-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
+import { nextStep } from '../../../components/step-page/step-table';
 import { piecesOf, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
+import { LOAD_UNLOAD_STEPS, type LoadUnloadEvent, type LoadUnloadStep } from './load-unload-steps';
 
-export type LoadUnloadStep = 'product' | 'location' | 'batch' | 'movement';
+export type { LoadUnloadStep } from './load-unload-steps';
 
 /** The movement being prepared; `action` is the page's and never changes. */
 export interface LoadUnloadMovement {
@@ -66,55 +65,26 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
    * (for an unload every batch is such a choice); a new lot typed for a load stays.
    */
   readonly place = new LocationStep(this.locationFrame(), {
-    accept: (hit) => acceptsLoadLocation(this.movement.action, hit, this.product.locations),
+    accept: (hit) => acceptsLoadLocation(this.movement.action, hit, this.productStep.value.locations),
     taking: (location, previous) => {
-      if (location._id !== previous._id && (!this.isIncrease || this.batchFounded)) {
+      if (location._id !== previous._id && (!this.isIncrease || this.batchStep.founded)) {
         this.clearBatch();
       }
     },
-    found: () => {
-      if (this.batchManaged) {
-        this.step = 'batch';
-      }
-    },
+    found: () => this.follow('locationFound'),
   });
-
-  get searchLocationTerm(): string | undefined {
-    return this.place.term;
-  }
-  set searchLocationTerm(term: string | undefined) {
-    this.place.term = term;
-  }
-  get location(): Location {
-    return this.place.location;
-  }
-  get warehouse(): Warehouse {
-    return this.place.warehouse;
-  }
-  get locationFounded(): boolean {
-    return this.place.founded;
-  }
-  get locationError(): boolean {
-    return this.place.error;
-  }
-  set locationError(error: boolean) {
-    this.place.error = error;
-  }
+  protected readonly scanRoutes: Readonly<Partial<Record<LoadUnloadStep, ScanRoute>>> = { product: 'product', location: this.place, batch: 'batch' };
 
   constructor() {
     super();
     addIcons({ chatbubbles });
   }
 
-  get productAdded(): boolean {
-    return this.done;
-  }
-
   protected get batchLocationId(): string | undefined {
-    return this.location._id;
+    return this.place.location._id;
   }
   protected get lastLocationFounded(): boolean {
-    return this.locationFounded;
+    return this.place.founded;
   }
   protected get quantity(): KeypadAmount {
     return this.movement.quantity;
@@ -136,89 +106,61 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
     if (this.productParam) {
       this.searchProductBy(this.productParam);
     }
-    this.subscriptions.add(
-      this.reasonService.findAll({ reason: action }).subscribe({
-        next: (reply: unknown) => {
-          this.reasons = Array.isArray(reply) ? reply.map((record) => new Reason(record)) : [];
-          this.movement.reasonId = this.defaultReason();
-          this.refresh();
-        },
-        error: () => {
-          // Without reasons the select stays empty; the service names a missing reason on save.
-          this.reasons = [];
-          this.movement.reasonId = undefined;
-          this.refresh();
-        },
-      }),
-    );
-  }
-
-  protected onScan(text: string): void {
-    switch (this.step) {
-      case 'product':
-        this.searchProductBy(text);
-        break;
-      case 'location':
-        this.searchLocationTerm = text;
-        this.searchLocations();
-        break;
-      case 'batch':
-        this.checkBatch(text);
-        break;
-      default:
-        break;
-    }
+    this.beside(this.reasonService.findAll({ reason: action }), {
+      next: (reply: unknown) => {
+        this.reasons = Array.isArray(reply) ? reply.map((record) => new Reason(record)) : [];
+        this.movement.reasonId = this.defaultReason();
+      },
+      failed: () => {
+        // Without reasons the select stays empty; the service names a missing reason on save.
+        this.reasons = [];
+        this.movement.reasonId = undefined;
+      },
+    });
   }
 
   protected override afterProductFound(): Observable<unknown> {
     return defer(() => {
+      const product = this.productStep.value;
       // A location chosen for an earlier product stays only where this product could be taken from it.
-      if (this.locationFounded && !acceptsLoadLocation(this.movement.action, this.location, this.product.locations)) {
+      if (this.place.founded && !acceptsLoadLocation(this.movement.action, this.place.location, product.locations)) {
         this.place.drop();
       }
-      this.locationError = false;
+      this.place.error = false;
       const defaultId = this.defaults?.warehouse?.locationId;
       if (!defaultId) {
         return of(undefined);
       }
-      if (!this.isIncrease && !stockEntryAt(this.product, defaultId)) {
-        this.locationError = true;
+      if (!this.isIncrease && !stockEntryAt(product, defaultId)) {
+        this.place.error = true;
         return of(undefined);
       }
       return this.place.readDefault(defaultId);
     });
   }
 
-  protected onProductFound(): void {
-    if (this.locationFounded) {
-      this.step = this.batchManaged ? 'batch' : 'movement';
-    } else {
-      this.step = 'location';
-    }
-  }
-
-  searchLocations(field: 'code' | '_id' = 'code'): void {
-    this.place.search(field);
+  protected follow(event: LoadUnloadEvent): void {
+    this.step = nextStep(LOAD_UNLOAD_STEPS, this.step, event, { locationFound: this.place.founded, batchManaged: this.batchManaged });
   }
 
   /** A tapped row of a stocked-locations list: searched by its id. */
   setLocation(entry: ProductStockEntry): void {
     this.place.choose(entry);
-    this.updateStep('location');
+    this.follow('locationTapped');
   }
 
   /** The stock at the chosen location, the most an unload may take; a load has no limit. */
   keypadMax(): number | undefined {
-    return this.isIncrease ? undefined : productStockAt(this.product, this.location._id);
+    return this.isIncrease ? undefined : productStockAt(this.productStep.value, this.place.location._id);
   }
 
   exceededLimit(): boolean {
-    return !this.isIncrease && piecesOf(this.movement.quantity) > productStockAt(this.product, this.location._id);
+    return !this.isIncrease && piecesOf(this.movement.quantity) > productStockAt(this.productStep.value, this.place.location._id);
   }
 
   /** Changes with the product and the location, so the batch cards are made anew for each pair. */
   batchKey(): string {
-    return `${this.product._id ?? ''}@${this.location._id ?? ''}`;
+    return `${this.productStep.value._id ?? ''}@${this.place.location._id ?? ''}`;
   }
 
   checkNotes(): boolean {
@@ -228,27 +170,15 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
   editNotes(): void {
     void this.openDialog('ProductsNotesPage', {
       notes: this.movement.notes,
-      apply: (notes?: string) => {
-        this.movement.notes = notes;
-        this.refresh();
-      },
+      apply: (notes?: string) => (this.movement.notes = notes),
     });
-  }
-
-  protected override afterProductUpdate(): void {
-    this.step = this.batchManaged ? 'batch' : 'movement';
-  }
-
-  protected override beforeSave(): void {
-    this.done = false;
-    this.productError = false;
   }
 
   protected saveRequest(quantity: number): Observable<unknown> {
     const { action, reasonId, notes } = this.movement;
     const body = { quantity, reasonId, ...this.batchStep.choice, notes };
-    const productId = this.product._id ?? '';
-    const locationId = this.location._id ?? '';
+    const productId = this.productStep.value._id ?? '';
+    const locationId = this.place.location._id ?? '';
     return action === StockAction.increase
       ? this.productService.increaseLocation(productId, locationId, body)
       : this.productService.decreaseLocation(productId, locationId, body);
@@ -256,14 +186,12 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
 
   protected summary(quantity: number): SummaryRow[] {
     const sign = this.isIncrease ? '+' : '-';
-    return movementSummary(this.product, [{ label: 'Posizione', data: this.location.path }], `${sign}${quantity}`, this.batchStep.choice);
+    return movementSummary(this.productStep.value, [{ label: 'Posizione', data: this.place.location.path }], `${sign}${quantity}`, this.batchStep.choice);
   }
 
   resetProduct(): void {
-    this.product = new Product();
+    this.productStep.drop();
     this.productRecord = undefined;
-    this.searchProductTerm = undefined;
-    this.productFounded = false;
     this.batchStep.clear();
   }
 
@@ -275,9 +203,9 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
   resetSearch(): void {
     this.resetProduct();
     this.resetLocation();
-    this.productError = false;
-    this.locationError = false;
-    this.step = 'product';
+    this.productStep.error = false;
+    this.place.error = false;
+    this.follow('reset');
     this.movement = { action: this.movement.action, quantity: 0, reasonId: this.defaultReason() };
   }
 }

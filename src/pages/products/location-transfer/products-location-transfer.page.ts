@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { map, of, switchMap, tap } from 'rxjs';
+import { map } from 'rxjs';
 import type { QuantityRow } from '../../../components/quantity-row';
 import type { SummaryRow } from '../../../components/summary-row';
-import { Location } from '../../../sdk/models/location';
 import type { ProductRecord } from '../../../sdk/models/product';
-import { Warehouse } from '../../../sdk/models/warehouse';
 import { productStockAt } from '../../../components/step-page/batch-data';
 import { locationContents } from '../../../components/stock-places/location-contents';
 import { acceptsTarget } from '../../../components/step-page/location-rules';
 import { LocationStep } from '../../../components/step-page/location-step';
 import { SaveMode } from '../../../components/step-page/save-checks';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
+import { nextStep } from '../../../components/step-page/step-table';
 import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-step-page';
+import { LOCATION_TRANSFER_STEPS, type LocationTransferEvent, type LocationTransferStep } from './location-transfer-steps';
 
-export type LocationTransferStep = 'source' | 'target';
+export type { LocationTransferStep } from './location-transfer-steps';
 
 export const LOCATION_TRANSFER_TEXTS = {
   noSource: "Nessuna posizione d'origine trovata",
@@ -41,128 +41,73 @@ export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferS
   @Input() location?: string;
 
   step: LocationTransferStep = 'source';
-  searchSourceTerm?: string;
-  source = new Location();
-  warehouseSource = new Warehouse();
+  /** The source's totals, read with its contents once it is found. */
   sourceQuantities: QuantityRow[] = [];
   movementData: SummaryRow[] = [];
-  sourceFounded = false;
-  sourceError = false;
+  /** Set by a completed move, cleared when a source search starts or a save fails. */
   sourceMoved = false;
+  private contents: ProductRecord[] = [];
+  /** The source: any location, read with its warehouse and its contents. */
+  readonly sourceStep = new LocationStep(this.locationFrame(), {
+    accept: () => true,
+    starting: () => {
+      this.sourceMoved = false;
+      this.sourceQuantities = [];
+      this.contents = [];
+    },
+    then: (location) =>
+      this.locationService.products(location._id ?? '').pipe(map((reply: unknown) => (this.contents = locationContents(reply, location._id)))),
+    found: () => {
+      this.sourceQuantities = sourceTotals(this.contents, this.sourceStep.location._id);
+      this.follow('sourceFound');
+    },
+  });
   /** The target: any location other than the source. */
   readonly targetStep = new LocationStep(this.locationFrame(), {
-    accept: (hit) => acceptsTarget(hit, this.source._id),
+    accept: (hit) => acceptsTarget(hit, this.sourceStep.location._id),
   });
-
-  get searchTargetTerm(): string | undefined {
-    return this.targetStep.term;
-  }
-  set searchTargetTerm(term: string | undefined) {
-    this.targetStep.term = term;
-  }
-  get target(): Location {
-    return this.targetStep.location;
-  }
-  get warehouseTarget(): Warehouse {
-    return this.targetStep.warehouse;
-  }
-  get targetFounded(): boolean {
-    return this.targetStep.founded;
-  }
-  get targetError(): boolean {
-    return this.targetStep.error;
-  }
 
   protected start(): void {
     if (this.location) {
-      this.searchSourceTerm = this.location;
-      this.searchSourceLocations();
+      this.sourceStep.term = this.location;
+      this.sourceStep.search();
     }
   }
 
   protected onScan(text: string): void {
-    if (this.step === 'source') {
-      this.searchSourceTerm = text;
-      this.searchSourceLocations();
-    } else {
-      this.searchTargetTerm = text;
-      this.searchTargetLocations();
-    }
+    const step = this.step === 'source' ? this.sourceStep : this.targetStep;
+    step.term = text;
+    step.search();
   }
 
-  searchSourceLocations(): void {
-    const term = this.searchSourceTerm;
-    if (!term || this.tasks.busy()) {
-      return;
-    }
-    this.sourceFounded = false;
-    this.sourceError = false;
-    this.sourceMoved = false;
-    this.sourceQuantities = [];
-    let records: ProductRecord[] = [];
-    const search = this.findLocation(term, () => true, false).pipe(
-      tap((found) => {
-        if (found.location) {
-          this.source = found.location;
-          this.sourceFounded = true;
-        }
-      }),
-      switchMap((found) =>
-        !found.location
-          ? of(undefined)
-          : this.warehouseOf(found.location).pipe(
-              tap((warehouse) => (this.warehouseSource = warehouse)),
-              switchMap(() => this.locationService.products(found.location?._id ?? '')),
-              map((reply: unknown) => {
-                records = locationContents(reply, found.location?._id);
-              }),
-            ),
-      ),
-    );
-    this.underOverlay(OVERLAY_TEXTS.location, search, {
-      done: () => {
-        if (this.sourceFounded) {
-          this.sourceQuantities = sourceTotals(records, this.source._id);
-        } else {
-          this.play('failure');
-        }
-        this.step = this.sourceFounded ? 'target' : 'source';
-        this.sourceError = !this.sourceFounded;
-      },
-      failed: (error) => {
-        this.play('failure');
-        this.sourceError = true;
-        this.showError(error);
-      },
-    });
-  }
-
-  searchTargetLocations(): void {
-    this.targetStep.search();
+  private follow(event: LocationTransferEvent): void {
+    this.step = nextStep(LOCATION_TRANSFER_STEPS, this.step, event, {});
   }
 
   save(mode: SaveMode = 'form'): void {
     if (this.tasks.busy()) {
       return;
     }
-    if (!this.sourceFounded || !this.source._id) {
+    const source = this.sourceStep.location;
+    const target = this.targetStep.location;
+    if (!this.sourceStep.founded || !source._id) {
       if (mode === 'button') {
         this.toast(LOCATION_TRANSFER_TEXTS.noSource);
       }
       return;
     }
     // The two places are compared by identity: a target that is the source moves nothing.
-    if (!this.targetFounded || !this.target._id || this.target._id === this.source._id) {
+    if (!this.targetStep.founded || !target._id || target._id === source._id) {
       if (mode === 'button') {
         this.toast(LOCATION_TRANSFER_TEXTS.noTarget);
       }
       return;
     }
     const summary: SummaryRow[] = [
-      { label: 'Origine', data: this.source.path },
-      { label: 'Destinazione', data: this.target.path },
+      { label: 'Origine', data: source.path },
+      { label: 'Destinazione', data: target.path },
     ];
-    this.underOverlay(OVERLAY_TEXTS.save, this.locationService.move(this.source._id, this.target._id), {
+    this.tasks.run(OVERLAY_TEXTS.save, this.locationService.move(source._id, target._id), {
       done: () => {
         this.sourceMoved = true;
         this.play('success');
@@ -177,11 +122,9 @@ export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferS
     });
   }
 
+  /** The totals and the warehouse stay: they are hidden while no source is found. */
   resetSource(): void {
-    this.source = new Location();
-    this.searchSourceTerm = undefined;
-    this.sourceFounded = false;
-    this.sourceError = false;
+    this.sourceStep.reset();
   }
 
   resetTarget(): void {
@@ -191,6 +134,6 @@ export class ProductsLocationTransferPage extends ScanStepPage<LocationTransferS
   resetSearch(): void {
     this.resetSource();
     this.resetTarget();
-    this.step = 'source';
+    this.follow('reset');
   }
 }

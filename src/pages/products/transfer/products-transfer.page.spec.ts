@@ -45,7 +45,7 @@ describe('ProductsTransferPage', () => {
   });
 
   function findOil(): void {
-    page.searchProductTerm = 'OLI-EVO-1L';
+    page.productStep.term = 'OLI-EVO-1L';
     page.searchProduct();
     http.expectOne(`${API}/products/find-one/?value=OLI-EVO-1L`).flush(OIL);
     http.expectOne(`${API}/locations?_id=l-a,l-b&limit=2`).flush({ data: [A, B] });
@@ -53,38 +53,38 @@ describe('ProductsTransferPage', () => {
   }
 
   function findTarget(code: string, hit: object): void {
-    page.searchTargetTerm = code;
-    page.searchTargetLocations();
+    page.targetStep.term = code;
+    page.targetStep.search();
     http.expectOne(`${API}/locations?code=%22${code}%22`).flush({ data: [hit] });
     http.match(() => true).forEach((request) => request.flush({ _id: 'w1', name: 'Magazzino Centrale' }));
   }
 
   it('takes an empty product reply as "not found", with the failure sound and no toast', async () => {
-    page.searchProductTerm = 'NOPE';
+    page.productStep.term = 'NOPE';
     page.searchProduct();
     http.expectOne(`${API}/products/find-one/?value=NOPE`).flush(null);
     await new Promise((resolve) => setTimeout(resolve));
-    expect(page.productFounded).toBe(false);
-    expect(page.productError).toBe(true);
+    expect(page.productStep.founded).toBe(false);
+    expect(page.productStep.error).toBe(true);
     expect(sounds).toEqual(['failure']);
     expect(toasts).toEqual([]);
   });
 
   it('reduces the stock entries, and a scan in the batch step chooses the batch of the scanned lot', () => {
     findOil();
-    expect(page.product.locations.map((entry) => entry._id)).toEqual(['l-a', 'l-b']);
+    expect(page.productStep.value.locations.map((entry) => entry._id)).toEqual(['l-a', 'l-b']);
     expect(page.productRecord?.locations).toHaveLength(3);
     expect(page.step).toBe('source');
     page.setSourceLocation(OIL.locations[0]);
     expect(page.step).toBe('batch');
 
     expect(page.checkBatch('L9999')).toBe(false);
-    expect([page.batchError, sounds]).toEqual([true, ['failure']]);
+    expect([page.batchStep.error, sounds]).toEqual([true, ['failure']]);
     expect(page.checkBatch('')).toBe(false);
     expect(sounds).toEqual(['failure']);
 
     page.checkBatch('L2405');
-    expect([page.lot, page.expirationDate, page.batchFounded, page.batchError]).toEqual(['L2405', '2026-09-30T00:00:00.000Z', true, false]);
+    expect([page.batchStep.lot, page.batchStep.expirationDate, page.batchStep.founded, page.batchStep.error]).toEqual(['L2405', '2026-09-30T00:00:00.000Z', true, false]);
   });
 
   it('forgets the batch of a changed source and drops a target that becomes the source', () => {
@@ -93,11 +93,11 @@ describe('ProductsTransferPage', () => {
     page.setBatch(OIL.locations[0].batches![1]);
     page.step = 'target';
     findTarget('B-01-01', B);
-    expect(page.targetFounded).toBe(true);
+    expect(page.targetStep.founded).toBe(true);
 
     page.setSourceLocation(OIL.locations[1]);
-    expect([page.source, page.lot, page.batchFounded]).toEqual(['l-b', undefined, false]);
-    expect([page.targetFounded, page.target._id]).toEqual([false, undefined]);
+    expect([page.sourceStep.value, page.batchStep.lot, page.batchStep.founded]).toEqual(['l-b', undefined, false]);
+    expect([page.targetStep.founded, page.targetStep.location._id]).toEqual([false, undefined]);
   });
 
   it('refuses the source as target, and sends one move however often save is asked', () => {
@@ -106,18 +106,18 @@ describe('ProductsTransferPage', () => {
     page.setBatch(OIL.locations[1].batches![0]);
     page.step = 'target';
     findTarget('B-01-01', B);
-    expect([page.targetFounded, page.targetError, sounds]).toEqual([false, true, ['failure']]);
+    expect([page.targetStep.founded, page.targetStep.error, sounds]).toEqual([false, true, ['failure']]);
 
     findTarget('A-02-01', A);
-    page.lot = 'L2405';
-    page.expirationDate = new Date(2026, 8, 30);
+    page.batchStep.lot = 'L2405';
+    page.batchStep.expirationDate = new Date(2026, 8, 30);
     page.qty = 3;
     page.save('button');
     page.save('button');
     page.save('form');
     // A scan while the save is out searches nothing, changes no field and is refused aloud.
     TestBed.inject(Events).publish('data:scanned', { type: 'EAN13', data: 'C-01-01' });
-    expect([page.searchTargetTerm, sounds]).toEqual(['A-02-01', ['failure', 'failure']]);
+    expect([page.targetStep.term, sounds]).toEqual(['A-02-01', ['failure', 'failure']]);
     const move = http.expectOne(`${API}/products/move`);
     expect(move.request.body).toEqual({
       product: 'p-oil',
@@ -130,7 +130,7 @@ describe('ProductsTransferPage', () => {
     });
     move.flush({});
     http.verify();
-    expect(page.productMoved).toBe(true);
+    expect(page.done).toBe(true);
     expect(page.step).toBe('product');
     expect(page.movementData.map((row) => [row.label, row.data])).toEqual([
       ['Prodotto', 'OLI-EVO-1L'],
@@ -148,7 +148,7 @@ describe('ProductsTransferPage', () => {
     findOil();
     page.setSourceLocation(OIL.locations[1]);
     page.setBatch(OIL.locations[1].batches![0]);
-    page.expirationDate = new Date(2026, 8, 30);
+    page.batchStep.expirationDate = new Date(2026, 8, 30);
     findTarget('A-02-01', A);
     for (const qty of [0, 5]) {
       page.qty = qty;

@@ -1,20 +1,19 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { SummaryRow } from '../../../components/summary-row';
-import { Location } from '../../../sdk/models/location';
-import { Product } from '../../../sdk/models/product';
 import type { ProductStockEntry } from '../../../sdk/models/product-location';
-import { Warehouse } from '../../../sdk/models/warehouse';
 import { productStockAt } from '../../../components/step-page/batch-data';
 import { acceptsTarget, acceptsTransferSource } from '../../../components/step-page/location-rules';
 import { LocationStep } from '../../../components/step-page/location-step';
 import { movementSummary } from '../../../components/step-page/movement-summary';
-import { ProductStepPage } from '../../../components/step-page/product-step-page';
+import { ProductStepPage, type ScanRoute } from '../../../components/step-page/product-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { SearchStep } from '../../../components/step-page/step-state';
+import { nextStep } from '../../../components/step-page/step-table';
 import { piecesOf, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
+import { TRANSFER_STEPS, type TransferEvent, type TransferStep } from './transfer-steps';
 
-export type TransferStep = 'product' | 'source' | 'batch' | 'target' | 'movement';
+export type { TransferStep } from './transfer-steps';
 
 /** The toast of a save whose source is its target; the text the service's own refusal is shown with. */
 export const SAME_LOCATION_TEXT = 'Stessa locazione di partenza e destinazione';
@@ -36,62 +35,23 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   readonly sourceStep = new SearchStep<string | undefined>(() => undefined);
   /** The target: any location other than the source. */
   readonly targetStep = new LocationStep(this.locationFrame(), {
-    accept: (hit) => acceptsTarget(hit, this.source),
+    accept: (hit) => acceptsTarget(hit, this.sourceStep.value),
   });
   qty: KeypadAmount = 0;
+  /** The quantity step takes no scans at all. */
+  protected readonly scanRoutes: Readonly<Partial<Record<TransferStep, ScanRoute>>> = {
+    product: 'product',
+    source: (text) => this.searchSourceLocation(text),
+    batch: 'batch',
+    target: this.targetStep,
+  };
 
-  get source(): string | undefined {
-    return this.sourceStep.value;
-  }
-  get sourceFounded(): boolean {
-    return this.sourceStep.founded;
-  }
-  get sourceError(): boolean {
-    return this.sourceStep.error;
-  }
-  get target(): Location {
-    return this.targetStep.location;
-  }
-  get warehouse(): Warehouse {
-    return this.targetStep.warehouse;
-  }
-  get searchTargetTerm(): string | undefined {
-    return this.targetStep.term;
-  }
-  set searchTargetTerm(term: string | undefined) {
-    this.targetStep.term = term;
-  }
-  get targetFounded(): boolean {
-    return this.targetStep.founded;
-  }
-  get targetError(): boolean {
-    return this.targetStep.error;
-  }
-  get lot(): string | undefined {
-    return this.batchStep.lot;
-  }
-  set lot(lot: string | undefined) {
-    this.batchStep.lot = lot;
-  }
-  get expirationDate(): Date | string | undefined {
-    return this.batchStep.expirationDate;
-  }
-  set expirationDate(expirationDate: Date | string | undefined) {
-    this.batchStep.expirationDate = expirationDate;
-  }
-  get serial(): string | undefined {
-    return this.batchStep.serial;
-  }
-
-  get productMoved(): boolean {
-    return this.done;
-  }
   protected get batchLocationId(): string | undefined {
-    return this.source;
+    return this.sourceStep.value;
   }
   protected get lastLocationFounded(): boolean {
     // Without a source there is nothing to move from, whatever the target.
-    return this.targetFounded && this.sourceFounded && !!this.source;
+    return this.targetStep.founded && this.sourceStep.founded && !!this.sourceStep.value;
   }
   protected get quantity(): KeypadAmount {
     return this.qty;
@@ -103,61 +63,40 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     }
   }
 
-  protected onScan(text: string): void {
+  protected override onScan(text: string): void {
     // Refused while a search or save holds the page: heard, and no field takes a code the screen does
-    // not show. The quantity step takes no scans at all.
+    // not show.
     if (this.loading && this.step !== 'movement') {
       this.play('failure');
       return;
     }
-    switch (this.step) {
-      case 'product':
-        this.searchProductBy(text);
-        break;
-      case 'source':
-        this.searchSourceLocation(text);
-        break;
-      case 'batch':
-        if (this.checkBatch(text)) {
-          this.step = 'target';
-        }
-        break;
-      case 'target':
-        this.searchTargetTerm = text;
-        this.searchTargetLocations();
-        break;
-      default:
-        break;
-    }
+    super.onScan(text);
   }
 
   protected override beforeProductSearch(): void {
     this.sourceStep.reset();
   }
 
-  protected onProductFound(): void {
-    this.step = this.product.locations.length ? 'source' : 'product';
+  protected follow(event: TransferEvent): void {
+    const facts = { stocked: this.productStep.value.locations.length > 0, batchManaged: this.batchManaged };
+    this.step = nextStep(TRANSFER_STEPS, this.step, event, facts);
   }
 
   /** A source is now chosen: its batch is chosen anew, and a target that is this very place goes. */
   private takeSource(id: string): void {
-    if (id !== this.source) {
+    if (id !== this.sourceStep.value) {
       this.clearBatch();
     }
     this.sourceStep.take(id);
     this.sourceStep.error = false;
-    if (this.targetFounded && this.target._id === id) {
+    if (this.targetStep.founded && this.targetStep.location._id === id) {
       this.resetLocation();
     }
   }
 
-  private afterSource(): void {
-    this.step = this.batchManaged ? 'batch' : 'target';
-  }
-
   setSourceLocation(entry: ProductStockEntry): void {
     this.takeSource(entry._id);
-    this.afterSource();
+    this.follow('sourceChosen');
   }
 
   /** A tap on the "Origine" list outside its rows makes the source step current; a row's tap chose it already. */
@@ -174,7 +113,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     }
     this.sourceStep.reset();
     this.clearBatch();
-    const stocked = this.product.locations;
+    const stocked = this.productStep.value.locations;
     const search = this.findLocation(text, (hit) => acceptsTransferSource(hit, stocked), false);
     this.runLocationSearch(search, {
       take: (found) => {
@@ -182,18 +121,14 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
           this.takeSource(found.location._id);
         }
       },
-      found: () => this.sourceFounded,
+      found: () => this.sourceStep.founded,
       markError: (error) => (this.sourceStep.error = error),
-      then: () => this.afterSource(),
+      then: () => this.follow('sourceChosen'),
     });
   }
 
-  searchTargetLocations(): void {
-    this.targetStep.search();
-  }
-
   getCurrentLimit(): number {
-    return productStockAt(this.product, this.source);
+    return productStockAt(this.productStep.value, this.sourceStep.value);
   }
 
   exceededLimit(): boolean {
@@ -201,30 +136,31 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   }
 
   protected override extraSaveRefusal(): string | undefined {
-    if (this.target._id === this.source) {
+    if (this.targetStep.location._id === this.sourceStep.value) {
       return SAME_LOCATION_TEXT;
     }
     return undefined;
   }
 
   protected saveRequest(quantity: number): Observable<unknown> {
+    const { lot, expirationDate, serial } = this.batchStep;
     return this.productService.move(
-      this.product._id ?? '',
-      this.source ?? '',
-      this.target._id ?? '',
+      this.productStep.value._id ?? '',
+      this.sourceStep.value ?? '',
+      this.targetStep.location._id ?? '',
       quantity,
-      this.lot,
-      this.expirationDate,
-      this.serial,
+      lot,
+      expirationDate,
+      serial,
     );
   }
 
   protected summary(quantity: number): SummaryRow[] {
     return movementSummary(
-      this.product,
+      this.productStep.value,
       [
-        { label: 'Origine', data: this.getLocation(this.source) },
-        { label: 'Destinazione', data: this.target.path },
+        { label: 'Origine', data: this.getLocation(this.sourceStep.value) },
+        { label: 'Destinazione', data: this.targetStep.location.path },
       ],
       quantity,
       this.batchStep.choice,
@@ -232,11 +168,8 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
   }
 
   resetProduct(): void {
-    this.product = new Product();
+    this.productStep.reset();
     this.productRecord = undefined;
-    this.searchProductTerm = undefined;
-    this.productFounded = false;
-    this.productError = false;
     this.sourceStep.reset();
     this.batchStep.clear();
   }
@@ -255,6 +188,6 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     this.resetSource();
     this.resetLocation();
     this.qty = 0;
-    this.step = 'product';
+    this.follow('reset');
   }
 }
