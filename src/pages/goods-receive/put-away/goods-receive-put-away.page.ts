@@ -13,6 +13,7 @@ import { ProductStepPage, STOCK_FIELDS, type ScanRoute } from '../../../componen
 import type { SaveRules } from '../../../components/step-page/save-checks';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { nextStep } from '../../../components/step-page/step-table';
+import { isProductCode } from '../../../components/step-page/product-rules';
 import { GoodsReceive } from '../../../sdk/models/goods-receive';
 import type { GoodsReceiveRow } from '../../../sdk/models/goods-receive-row';
 import type { ProductRecord } from '../../../sdk/models/product';
@@ -165,7 +166,7 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
       return;
     }
     const product = this.productStep.value;
-    const matches = !!text && (text === product.SKU || (product.barcodes ?? []).some((barcode) => barcode?.value === text));
+    const matches = isProductCode(product, text);
     if (matches) {
       this.qty = onePieceMore(this.qty);
     } else {

@@ -13,6 +13,7 @@ import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { BatchStep, SearchStep } from '../../../components/step-page/step-state';
 import { nextStep } from '../../../components/step-page/step-table';
+import { isProductCode } from '../../../components/step-page/product-rules';
 import type { GoodsReceiveRow } from '../../../sdk/models/goods-receive-row';
 import { Location } from '../../../sdk/models/location';
 import { listOf } from '../../../sdk/models/model-record';
@@ -170,7 +171,7 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
       return;
     }
     const product = this.productStep.value;
-    const matches = !!text && (text === product.SKU || (product.barcodes ?? []).some((barcode) => barcode?.value === text));
+    const matches = isProductCode(product, text);
     this.productStep.error = !matches;
     this.batchStep.error = false;
     if (!matches) {
