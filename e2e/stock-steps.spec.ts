@@ -342,25 +342,32 @@ test('a scanned product reaches the screen within 50 ms', async ({ page, api }) 
   const screen = await openOperation(page, 'Trasferimento prodotto', 'page-products-transfer');
   await expect(screen.locator('ion-searchbar.product-search')).toBeVisible();
   const timings: number[] = [];
-  for (const code of ['8001234567890', '8009876543210', '8005678901234', '8001234567890', '8009876543210', '8005678901234']) {
+  const products: [string, string][] = [
+    ['8001234567890', 'PAS-SPA-500'],
+    ['8009876543210', 'OLI-EVO-1L'],
+    ['8005678901234', 'TON-3X80'],
+  ];
+  for (const [code, sku] of [...products, ...products]) {
     // From the scan to the frame that shows the product's card and its stocked locations, the
-    // stand-in service answering at once.
+    // stand-in service answering at once. The card and the rows of the product before may stay on
+    // screen with new texts: the card must name the scanned product.
     const ms = await page.evaluate(
-      (text) =>
+      ([text, title]) =>
         new Promise<number>((resolve) => {
           const root = document.querySelector('page-products-transfer') as HTMLElement;
-          const shown = () => !!root.querySelector('products-card .card-title') && !!root.querySelector('.step.source .location-row');
+          const shown = () =>
+            root.querySelector('products-card .card-title')?.textContent?.trim() === `SKU: ${title}` && !!root.querySelector('.step.source .location-row');
           const observer = new MutationObserver(() => {
             if (shown()) {
               observer.disconnect();
               requestAnimationFrame(() => resolve(performance.now() - started));
             }
           });
-          observer.observe(root, { childList: true, subtree: true });
+          observer.observe(root, { childList: true, subtree: true, characterData: true });
           const started = performance.now();
           (window as unknown as { velantoDevice: { scan(code: string): void } }).velantoDevice.scan(text);
         }),
-      code,
+      [code, sku] as const,
     );
     timings.push(ms);
     // Back to the product step, as a worker taps the card to scan another product.

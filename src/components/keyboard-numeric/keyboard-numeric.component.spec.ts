@@ -287,7 +287,7 @@ describe('KeyboardNumericComponent', () => {
       keyUp('Enter');
       expect(host.changes).toEqual([]);
       expect(host.confirmed).toBe(0);
-      expect(el.querySelector('.keys')).toBeNull();
+      expect(el.querySelector('.keys:not([hidden])')).toBeNull();
       // The quantity row still works while inactive.
       press('plus');
       expect(host.changes).toEqual([5]);
@@ -412,7 +412,7 @@ describe('KeyboardNumericComponent', () => {
       host.trigger.set(c.trigger);
       host.loading.set(c.loading);
       await fixture.whenStable();
-      expect(!!el.querySelector('ion-icon[name="barcode"]')).toBe(c.barcode);
+      expect(!!el.querySelector('ion-icon[name="barcode"]:not([hidden])')).toBe(c.barcode);
       expect(el.querySelector('img.countdown')?.getAttribute('src') ?? null).toBe(
         c.countdown ? 'assets/imgs/countdown.gif' : null,
       );

@@ -31,19 +31,22 @@ import type { KeypadAmount } from '../keyboard-numeric/keypad-amount';
     >
       <ng-container ngProjectAs="keyboard-header"><ng-content select="keyboard-header"></ng-content></ng-container>
     </keyboard-numeric>
-    @if (!current()) {
-      <div class="movement-actions">
-        @if (resettable()) {
-          <ion-button class="reset" fill="outline" (click)="reset.emit()">Reset</ion-button>
-        }
-        <ion-button class="save" [disabled]="saveDisabled()" (click)="save.emit()">Salva</ion-button>
-      </div>
-    }
+    <!-- Hidden rather than removed while the keypad is current: its confirm key takes their place. -->
+    <div class="movement-actions" [hidden]="current()">
+      @if (resettable()) {
+        <ion-button class="reset" fill="outline" (click)="reset.emit()">Reset</ion-button>
+      }
+      <ion-button class="save" [disabled]="saveDisabled()" (click)="save.emit()">Salva</ion-button>
+    </div>
   `,
   styles: `
     /* While the quantity is the current step the keypad fills its panel. */
     .filling {
       flex: 1 1 auto;
+    }
+
+    .movement-actions[hidden] {
+      display: none;
     }
 
     .movement-actions {
