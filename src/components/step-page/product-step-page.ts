@@ -4,10 +4,8 @@ import { writeThenRead } from '../page-tasks/write-then-read';
 import type { SummaryRow } from '../summary-row';
 import type { BatchRecord } from '../batch-record';
 import { loadStockPlaces } from '../stock-places/stock-places';
-import { Location } from '../../sdk/models/location';
 import { Product, type ProductRecord } from '../../sdk/models/product';
 import type { StockBatch } from '../../sdk/models/product-location';
-import { Warehouse } from '../../sdk/models/warehouse';
 import { ProductService } from '../../sdk/services/product.service';
 import { batchesAt, findScannedBatch, stockedEntries } from './batch-data';
 import { editedRecord } from './edited-record';
@@ -16,7 +14,7 @@ import type { KeypadAmount } from '../keyboard-numeric/keypad-amount';
 import { checkStockSave, quantityToSave, SaveMode, SaveRules, saveDisabled, STOCK_SAVE_RULES } from './save-checks';
 import { OVERLAY_TEXTS, ScanStepPage } from './scan-step-page';
 import { LocationStep } from './location-step';
-import { BatchStep, SearchStep } from './step-state';
+import { BatchStep, ProductStep } from './step-state';
 
 /** The service's answer to a product search carried no product. */
 export class ProductNotFound extends Error {
@@ -56,20 +54,15 @@ export type ScanRoute = 'product' | 'batch' | LocationStep | ((text: string) => 
 export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> {
   protected readonly productService = inject(ProductService);
 
-  /** The product step: the search text and the found product, its stock entries reduced to those with stock. */
-  readonly productStep = new SearchStep(() => new Product());
+  /** The product step: the search text, the found product with its record and its stocked places. */
+  readonly productStep = new ProductStep();
   /** The batch chosen or typed for the movement. */
   readonly batchStep = new BatchStep();
-  /** The product as the service sent it, before its stock entries were reduced. */
-  productRecord?: ProductRecord;
   /**
    * A copy of it that nothing else is handed, for the writes: a model built from a record (the
    * product, a receipt row) fills in the price record it shares with it (an empty special discount).
    */
   private sentRecord?: ProductRecord;
-  /** The locations and warehouses of the product's stock entries. */
-  locations: Location[] = [];
-  warehouses: Warehouse[] = [];
   /** The summary of the last successful save. */
   movementData: SummaryRow[] = [];
   /** Set by a successful save, cleared by the next product search or a failed save. */
@@ -198,7 +191,7 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
   /** Keeps the product as the service sent it; the copy for the writes is taken before any model shares it. */
   private keepRecord(record: ProductRecord): void {
     this.sentRecord = structuredClone(record);
-    this.productRecord = record;
+    this.productStep.record = record;
   }
 
   /**
@@ -207,14 +200,9 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
    */
   protected readStockPlaces(): Observable<unknown> {
     return loadStockPlaces({ locations: this.locationService, warehouses: this.warehouseService }, this.productStep.value.locations, 'parallel', {
-      locations: (records) => (this.locations = records),
-      warehouses: (records) => (this.warehouses = records),
+      locations: (records) => (this.productStep.locations = records),
+      warehouses: (records) => (this.productStep.warehouses = records),
     });
-  }
-
-  /** The `field` ("path" unless named) of one of the product's locations, "" when unknown. */
-  getLocation(id: string | null | undefined, field: 'path' | 'code' = 'path'): string {
-    return this.locations.find((location) => location._id === id)?.[field] ?? '';
   }
 
   currentLocationBatches(): StockBatch[] {

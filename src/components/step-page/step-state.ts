@@ -1,4 +1,7 @@
 import type { BatchRecord } from '../batch-record';
+import type { Location } from '../../sdk/models/location';
+import { Product, type ProductRecord } from '../../sdk/models/product';
+import type { Warehouse } from '../../sdk/models/warehouse';
 import type { BatchChoice } from './batch-data';
 
 /*
@@ -40,6 +43,32 @@ export class SearchStep<T> {
   reset(): void {
     this.drop();
     this.error = false;
+  }
+}
+
+/**
+ * The product step of a page that moves one product: the product found, its stock entries reduced to
+ * those with stock; the record as the service sent it; the locations and warehouses of its stock
+ * entries, which stay until the next product's are read.
+ */
+export class ProductStep extends SearchStep<Product> {
+  record?: ProductRecord;
+  locations: Location[] = [];
+  warehouses: Warehouse[] = [];
+
+  constructor() {
+    super(() => new Product());
+  }
+
+  /** Forgets the product, its record and its search text; an error mark and the places read stay. */
+  override drop(): void {
+    super.drop();
+    this.record = undefined;
+  }
+
+  /** The `field` ("path" unless named) of one of the product's locations, "" when unknown. */
+  place(id: string | null | undefined, field: 'path' | 'code' = 'path'): string {
+    return this.locations.find((location) => location._id === id)?.[field] ?? '';
   }
 }
 

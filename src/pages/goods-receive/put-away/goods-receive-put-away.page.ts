@@ -120,7 +120,7 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
   /** Reads the receipt for the product's row; beside the product search, without the overlay. */
   private setCurrentRow(): void {
     const id = this.order?._id;
-    const product = this.productRecord;
+    const product = this.productStep.record;
     if (!id || !product) {
       return;
     }
@@ -221,7 +221,6 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
 
   resetProduct(): void {
     this.productStep.reset();
-    this.productRecord = undefined;
     this.batchStep.choice = {};
   }
 

@@ -191,7 +191,6 @@ export class ProductsLoadUnloadPage extends ProductStepPage<LoadUnloadStep> {
 
   resetProduct(): void {
     this.productStep.drop();
-    this.productRecord = undefined;
     this.batchStep.clear();
   }
 

@@ -73,7 +73,7 @@ describe('ProductsTransferPage', () => {
   it('reduces the stock entries, and a scan in the batch step chooses the batch of the scanned lot', () => {
     findOil();
     expect(page.productStep.value.locations.map((entry) => entry._id)).toEqual(['l-a', 'l-b']);
-    expect(page.productRecord?.locations).toHaveLength(3);
+    expect(page.productStep.record?.locations).toHaveLength(3);
     expect(page.step).toBe('source');
     page.setSourceLocation(OIL.locations[0]);
     expect(page.step).toBe('batch');

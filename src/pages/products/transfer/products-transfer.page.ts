@@ -159,7 +159,7 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
     return movementSummary(
       this.productStep.value,
       [
-        { label: 'Origine', data: this.getLocation(this.sourceStep.value) },
+        { label: 'Origine', data: this.productStep.place(this.sourceStep.value) },
         { label: 'Destinazione', data: this.targetStep.location.path },
       ],
       quantity,
@@ -169,7 +169,6 @@ export class ProductsTransferPage extends ProductStepPage<TransferStep> {
 
   resetProduct(): void {
     this.productStep.reset();
-    this.productRecord = undefined;
     this.sourceStep.reset();
     this.batchStep.clear();
   }
