@@ -70,7 +70,7 @@ export class OrdersPickingSummaryPage extends DialogPage implements OnInit {
   readonly processPrint = input<SummaryCallback>();
 
   /** The popover's own deep copy: packages changed here reach the opener only through a callback. */
-  readonly model = signal(new Order(), { equal: () => false });
+  readonly model = signal(new Order());
 
   ngOnInit(): void {
     const given = this.order();
@@ -86,15 +86,16 @@ export class OrdersPickingSummaryPage extends DialogPage implements OnInit {
     return order.pickedQty > 0 && order.packages.length > 0;
   }
 
+  /** Each change is a new copy, so the screen follows the signal alone. */
   addPackage(): void {
-    const order = this.model();
+    const order = this.model().copy();
     order.addPackage();
     this.model.set(order);
   }
 
   removePackage(): void {
-    const order = this.model();
-    if (order.packages.length > 1) {
+    if (this.model().packages.length > 1) {
+      const order = this.model().copy();
       order.removePackage();
       this.model.set(order);
     }
