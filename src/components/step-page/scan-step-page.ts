@@ -141,12 +141,6 @@ export abstract class ScanStepPage<S extends string> implements OnInit, OnDestro
   /** Saves in mode "button" (a button, the keypad's confirm key) or "form" (Enter in a field). */
   abstract save(mode?: 'button' | 'form'): void;
 
-  /** The form's submission: Enter in one of its fields. */
-  submitted(event: Event): void {
-    event.preventDefault();
-    this.save('form');
-  }
-
   /** A tap, a focus or a keypad's amount makes that step current; the framework draws the tap. */
   updateStep(step: S): void {
     this.step = step;

@@ -12,11 +12,13 @@ import { StepLocationComponent } from './step-location.component';
 import { StepMovementComponent } from './step-movement.component';
 import { StepProductComponent } from './step-product.component';
 import { StepSearchComponent } from './step-search.component';
+import { EnterSubmitDirective } from '../enter-submit/enter-submit.directive';
 
 /** What every step page's template uses: the header with its back button, the search fields, the cards. */
 export const STEP_PAGE_IMPORTS = [
   ComponentsModule,
   CameraButtonComponent,
+  EnterSubmitDirective,
   IonHeader,
   IonToolbar,
   IonButtons,

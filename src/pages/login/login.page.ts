@@ -24,6 +24,7 @@ import { Events } from '../../sdk/services/events.service';
 import { APP_STORAGE } from '../../sdk/services/local-storage.service';
 import { UserService } from '../../sdk/services/user.service';
 import { presentToast } from '../../sdk/services/utilities';
+import { EnterSubmitDirective } from '../../components/enter-submit/enter-submit.directive';
 
 /** The body of the sign-in. */
 export interface LoginRequest {
@@ -71,13 +72,13 @@ const textOf = (event: Event): string => String((event as CustomEvent<{ value?: 
   // Ionic's elements as they are, bound by property and event: the first page needs neither Ionic's
   // Angular layer nor Angular's forms, and their code (and the router it brings) loads after it.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LowercaseDirective],
+  imports: [EnterSubmitDirective, LowercaseDirective],
   template: `
     <ion-content class="ion-padding">
       <div class="login-logo">
         <img src="assets/imgs/logo.png" alt="Velanto" />
       </div>
-      <form (submit)="submit($event)">
+      <form enterSubmit (submitted)="login()">
         <div class="login-fields">
           <div class="login-field">
             <ion-input
@@ -235,11 +236,6 @@ export class LoginPage implements OnInit {
   }
 
   /** A submit by the button, by Enter or by the form itself; the page never leaves by it. */
-  submit(event: Event): void {
-    event.preventDefault();
-    void this.login();
-  }
-
   ionViewWillEnter(): void {
     this.events.subscribe(SCAN_TOPIC, this.scanHandler);
   }

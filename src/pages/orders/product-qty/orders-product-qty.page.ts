@@ -6,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DialogPage } from '../../../components/dialog-page/dialog-page';
 import { clampQty, parseQty, startQty } from './product-qty';
+import { EnterSubmitDirective } from '../../../components/enter-submit/enter-submit.directive';
 
 export type QtyCallback = (qty: number, params: unknown) => unknown;
 
@@ -18,14 +19,14 @@ interface QtyProduct {
 @Component({
   selector: 'page-orders-product-qty',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButton, IonInput],
+  imports: [EnterSubmitDirective, IonHeader, IonToolbar, IonTitle, IonButton, IonInput],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-title>Quantità prodotto</ion-title>
       </ion-toolbar>
     </ion-header>
-    <form class="dialog-body ion-padding" (submit)="submitted($event)">
+    <form class="dialog-body ion-padding" enterSubmit (submitted)="save()">
       <h4 class="sku">{{ product()?.SKU }}</h4>
       <div class="name">{{ productName() }}</div>
       <div class="qty-row">
@@ -125,11 +126,6 @@ export class OrdersProductQtyPage extends DialogPage implements OnInit {
     if (clamped !== typed) {
       this.qtyText.set(String(clamped));
     }
-  }
-
-  submitted(event: Event): void {
-    event.preventDefault();
-    this.save();
   }
 
   /** Hands the quantity to `save` once, then closes; a value that is not a whole number is refused. */

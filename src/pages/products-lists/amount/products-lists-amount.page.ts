@@ -9,20 +9,20 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { DialogPage } from '../../../components/dialog-page/dialog-page';
 import { Utilities } from '../../../sdk/services/utilities';
 import { checkAmount } from './amount-check';
+import { EnterSubmitDirective } from '../../../components/enter-submit/enter-submit.directive';
 
 /** Asks for an amount: a list's total or a row's unit price. */
 @Component({
   selector: 'page-products-lists-amount',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonItem, IonInput, IonButton],
+  imports: [EnterSubmitDirective, IonHeader, IonToolbar, IonTitle, IonItem, IonInput, IonButton],
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-title>{{ titleText() }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <form class="dialog-body ion-padding" (submit)="submitted($event)">
-      <button type="submit" class="implicit-submit" tabindex="-1" aria-hidden="true"></button>
+    <form class="dialog-body ion-padding" enterSubmit (submitted)="apply()">
       <ion-item>
         <ion-input
           label="Importo"
@@ -61,7 +61,6 @@ import { checkAmount } from './amount-check';
       gap: 8px;
     }
   `,
-  styleUrl: '../../../components/_implicit-submit.scss',
 })
 export class ProductsListsAmountPage extends DialogPage implements OnInit {
   readonly title = input<string>();
@@ -86,11 +85,6 @@ export class ProductsListsAmountPage extends DialogPage implements OnInit {
     this.amountText.set(this.amount() ?? '');
     this.hasReset.set(!!this.reset());
     this.confirming.set(!!this.confirm());
-  }
-
-  submitted(event: Event): void {
-    event.preventDefault();
-    this.apply();
   }
 
   resetAmount(): void {

@@ -37,11 +37,13 @@ import { UserService } from '../../../sdk/services/user.service';
 import { kindName } from '../shared/list-labels';
 import { withAddressType, withBilling, withCarrierNotes, withShipping, withShippingCost } from './order-edits';
 import { OrderTab, addressTypeChoice, checkOrderData, nextTab, prevTab, sortedProvinces, tabsOf } from './order-rules';
+import { EnterSubmitDirective } from '../../../components/enter-submit/enter-submit.directive';
 
 @Component({
   selector: 'page-products-lists-order',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EnterSubmitDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -66,7 +68,7 @@ import { OrderTab, addressTypeChoice, checkOrderData, nextTab, prevTab, sortedPr
     CurrencyPipe,
   ],
   templateUrl: './products-lists-order.page.html',
-  styleUrls: ['../../../components/_implicit-submit.scss', './products-lists-order.page.scss'],
+  styleUrls: ['./products-lists-order.page.scss'],
 })
 export class ProductsListsOrderPage implements OnInit {
   readonly list = input<ProductsList>();
@@ -188,8 +190,7 @@ export class ProductsListsOrderPage implements OnInit {
     this.dateOpen.set(false);
   }
 
-  submitted(event: Event): void {
-    event.preventDefault();
+  submitted(): void {
     if (this.view() === 'extra') {
       this.confirmOrder();
     } else {

@@ -3,12 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { EnterSubmitDirective } from '../../../components/enter-submit/enter-submit.directive';
 
 /** The note editor of a load or unload: hands the text back through `apply` and closes. */
 @Component({
   selector: 'page-products-notes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonTextarea, IonButton],
+  imports: [EnterSubmitDirective, IonContent, IonTextarea, IonButton],
   templateUrl: './products-notes.page.html',
   styleUrl: './products-notes.page.scss',
 })
@@ -26,11 +27,6 @@ export class ProductsNotesPage {
   edited(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
     this.notes = value ?? '';
-  }
-
-  submitted(event: Event): void {
-    event.preventDefault();
-    this.apply();
   }
 
   /** Hands the note back exactly as edited (an emptied text stays empty) and closes, once. */
