@@ -13,8 +13,7 @@ import { PickingLocationEntry, ProductsLocationSelectionComponent } from './prod
     <products-location-selection
       [productLocations]="stock()"
       [pickingLocations]="picking()"
-      [locations]="locations"
-      [warehouses]="warehouses"
+      [places]="places"
       [currentLocationId]="current()"
       (onLocationSelected)="selected.push($event)"
     >
@@ -26,11 +25,10 @@ class HostComponent {
   readonly stock = signal<ProductStockEntry[]>([]);
   readonly picking = signal<PickingLocationEntry[]>([]);
   readonly current = signal<string | undefined>(undefined);
-  readonly locations = [
-    new Location({ _id: 'a', code: 'A-01', path: 'Corsia A / 01' }),
-    new Location({ _id: 'b', code: 'B-07', path: 'Corsia B / 07' }),
-  ];
-  readonly warehouses = [new Warehouse({ _id: 'w1', name: 'Centrale' })];
+  readonly places = {
+    locations: [new Location({ _id: 'a', code: 'A-01', path: 'Corsia A / 01' }), new Location({ _id: 'b', code: 'B-07', path: 'Corsia B / 07' })],
+    warehouses: [new Warehouse({ _id: 'w1', name: 'Centrale' })],
+  };
   selected: (ProductStockEntry | PickingLocationEntry)[] = [];
 }
 

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import type { Location } from '../../sdk/models/location';
 import type { ProductStockEntry } from '../../sdk/models/product-location';
-import type { Warehouse } from '../../sdk/models/warehouse';
+import { NO_PLACES, type PlaceRecords } from '../stock-places/stock-places';
 import { StepCardComponent } from '../step-card/step-card.component';
 import { StepCardBase } from '../step-card-base';
 
@@ -21,8 +20,8 @@ export class ProductsLocationSelectionComponent extends StepCardBase {
   readonly title = input<string | undefined>('Giacenze');
   readonly productLocations = input<ProductStockEntry[] | null>([]);
   readonly pickingLocations = input<PickingLocationEntry[] | null>([]);
-  readonly locations = input<Partial<Location>[] | null>([]);
-  readonly warehouses = input<Partial<Warehouse>[] | null>([]);
+  /** The records the entries name; a new value whenever one of its lists is read. */
+  readonly places = input<PlaceRecords>(NO_PLACES);
   readonly currentLocationId = input<string | null>();
 
   readonly onLocationSelected = output<ProductStockEntry | PickingLocationEntry>();
@@ -36,15 +35,15 @@ export class ProductsLocationSelectionComponent extends StepCardBase {
   readonly pickingRows = computed(() => (this.pickingLocations() ?? []).filter((entry) => this.checkLocation(entry?._id)));
 
   getWarehouse(id: string | null | undefined): string {
-    return (this.warehouses() ?? []).find((warehouse) => warehouse?._id === id)?.name ?? '';
+    return this.places().warehouses.find((warehouse) => warehouse?._id === id)?.name ?? '';
   }
 
   getLocation(id: string | null | undefined, field: LocationField = 'path'): string {
-    return (this.locations() ?? []).find((location) => location?._id === id)?.[field] ?? '';
+    return this.places().locations.find((location) => location?._id === id)?.[field] ?? '';
   }
 
   checkLocation(id: string | null | undefined): boolean {
-    return (this.locations() ?? []).some((location) => location?._id === id);
+    return this.places().locations.some((location) => location?._id === id);
   }
 
   selectLocation(entry: ProductStockEntry | PickingLocationEntry): void {

@@ -200,8 +200,8 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
    */
   protected readStockPlaces(): Observable<unknown> {
     return loadStockPlaces({ locations: this.locationService, warehouses: this.warehouseService }, this.productStep.value.locations, 'parallel', {
-      locations: (records) => (this.productStep.locations = records),
-      warehouses: (records) => (this.productStep.warehouses = records),
+      locations: (locations) => (this.productStep.places = { ...this.productStep.places, locations }),
+      warehouses: (warehouses) => (this.productStep.places = { ...this.productStep.places, warehouses }),
     });
   }
 

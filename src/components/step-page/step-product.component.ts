@@ -51,8 +51,7 @@ import { StepSearchComponent } from './step-search.component';
         <products-location-selection
           class="stocked-locations"
           [productLocations]="product.value.locations"
-          [locations]="product.locations"
-          [warehouses]="product.warehouses"
+          [places]="product.places"
           [state]="{ toggable: true, open: false }"
           (onLocationSelected)="stockedChosen.emit($event)"
         ></products-location-selection>

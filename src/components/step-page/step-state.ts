@@ -1,7 +1,6 @@
 import type { BatchRecord } from '../batch-record';
-import type { Location } from '../../sdk/models/location';
 import { Product, type ProductRecord } from '../../sdk/models/product';
-import type { Warehouse } from '../../sdk/models/warehouse';
+import { NO_PLACES, type PlaceRecords } from '../stock-places/stock-places';
 import type { BatchChoice } from './batch-data';
 
 /*
@@ -53,8 +52,7 @@ export class SearchStep<T> {
  */
 export class ProductStep extends SearchStep<Product> {
   record?: ProductRecord;
-  locations: Location[] = [];
-  warehouses: Warehouse[] = [];
+  places: PlaceRecords = NO_PLACES;
 
   constructor() {
     super(() => new Product());
@@ -68,7 +66,7 @@ export class ProductStep extends SearchStep<Product> {
 
   /** The `field` ("path" unless named) of one of the product's locations, "" when unknown. */
   place(id: string | null | undefined, field: 'path' | 'code' = 'path'): string {
-    return this.locations.find((location) => location._id === id)?.[field] ?? '';
+    return this.places.locations.find((location) => location._id === id)?.[field] ?? '';
   }
 }
 

@@ -12,6 +12,14 @@ export interface StockPlaceServices {
   warehouses: WarehouseService;
 }
 
+/** The records that a list of stock entries names: their locations and those locations' warehouses. */
+export interface PlaceRecords {
+  readonly locations: readonly Partial<Location>[];
+  readonly warehouses: readonly Partial<Warehouse>[];
+}
+
+export const NO_PLACES: PlaceRecords = { locations: [], warehouses: [] };
+
 /** Where the read records go; each list is handed over as soon as it is in. */
 export interface StockPlaceSink {
   locations(records: Location[]): void;

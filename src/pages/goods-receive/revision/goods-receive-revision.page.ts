@@ -9,6 +9,7 @@ import type { QuantityRow } from '../../../components/quantity-row';
 import { findScannedBatch } from '../../../components/step-page/batch-data';
 import { LocationStep } from '../../../components/step-page/location-step';
 import { checkStockSave, quantityToSave, SaveMode, SaveRules, saveDisabled } from '../../../components/step-page/save-checks';
+import { NO_PLACES, type PlaceRecords } from '../../../components/stock-places/stock-places';
 import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { BatchStep, SearchStep } from '../../../components/step-page/step-state';
@@ -50,8 +51,10 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   /** The row's product, read by id; found once a scan of its code matched it, in error while the last one did not. */
   readonly productStep = new SearchStep(() => new Product());
   productLocations: PutAwayPlace[] = [];
-  locations: Location[] = [];
-  warehouses: Warehouse[] = [];
+  private locations: Location[] = [];
+  private warehouses: Warehouse[] = [];
+  /** The records the put-away locations name, handed to the list once both are read. */
+  places: PlaceRecords = NO_PLACES;
   /** The put-away location chosen, by a tap in "Carichi" or a scanned code. */
   currentLocation?: PutAwayPlace;
   /** The loaded batch picked; the page offers no entry of batch data by hand. */
@@ -113,7 +116,10 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
           .pipe(tap((reply: unknown) => (this.warehouses = listOf(reply).map((record) => new Warehouse(record as Warehouse)))));
       }),
     );
-    const build = () => (this.productLocations = putAwayPlaces(putAway, this.locations, this.warehouses));
+    const build = () => {
+      this.productLocations = putAwayPlaces(putAway, this.locations, this.warehouses);
+      this.places = { locations: this.locations, warehouses: this.warehouses };
+    };
     this.tasks.run(OVERLAY_TEXTS.product, chain, {
       done: build,
       failed: (error) => {

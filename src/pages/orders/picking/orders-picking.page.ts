@@ -4,13 +4,12 @@ import { PressSwipeDirective } from '../../../components/gestures/press-swipe.di
 import { RequiredParam } from '../../../components/page-tasks/required-param';
 import type { LocationHit } from '../../../components/step-page/location-rules';
 import { isProductReply } from '../../../components/step-page/product-step-page';
+import { NO_PLACES, type PlaceRecords } from '../../../components/stock-places/stock-places';
 import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-step-page';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
-import type { Location } from '../../../sdk/models/location';
 import { listOf } from '../../../sdk/models/model-record';
 import { Order } from '../../../sdk/models/order';
 import type { OrderRow } from '../../../sdk/models/order-row';
-import type { Warehouse } from '../../../sdk/models/warehouse';
 import { OrderService } from '../../../sdk/services/order.service';
 import { ProductService } from '../../../sdk/services/product.service';
 import { exactMatch } from '../../../sdk/services/query-string';
@@ -52,8 +51,7 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
   currentIndexMission = 0;
   /** The mission on screen; none while a row loads or after its load failed. */
   current?: MissionState;
-  locations: Location[] = [];
-  warehouses: Warehouse[] = [];
+  places: PlaceRecords = NO_PLACES;
   /** The current row's missions could not be read; nothing acts until they are. */
   loadFailed = false;
   /** The row the missions on screen were built for. */
@@ -83,14 +81,13 @@ export class OrdersPickingPage extends ScanStepPage<OrderPickingStep> {
     const rowIndex = this.currentIndexRow;
     this.loadFailed = false;
     this.missions = [];
-    this.locations = [];
+    this.places = NO_PLACES;
     this.current = undefined;
     const services = { products: this.productService, locations: this.locationService, warehouses: this.warehouseService };
     this.tasks.run('Caricamento dati missione', loadMissions(services, row, this.order.assignedWarehouseId), {
       next: (data) => {
         this.missions = data.missions;
-        this.locations = data.locations;
-        this.warehouses = data.warehouses;
+        this.places = { locations: data.locations, warehouses: data.warehouses };
         this.missionsRow = rowIndex;
       },
       done: () => this.resetMission(),
