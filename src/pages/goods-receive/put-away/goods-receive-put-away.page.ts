@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { Observable, Subscription, of } from 'rxjs';
 import { onePieceMore, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
 import { RequiredParam } from '../../../components/page-tasks/required-param';
@@ -11,6 +9,7 @@ import { LocationStep } from '../../../components/step-page/location-step';
 import { movementSummary } from '../../../components/step-page/movement-summary';
 import { ProductStepPage, STOCK_FIELDS, type ScanRoute } from '../../../components/step-page/product-step-page';
 import type { SaveRules } from '../../../components/step-page/save-checks';
+import { NotCompliantCheckComponent } from '../not-compliant-check.component';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { nextStep } from '../../../components/step-page/step-table';
 import { isProductCode } from '../../../components/step-page/product-rules';
@@ -32,7 +31,7 @@ const PUT_AWAY_RULES: SaveRules = { ceiling: null, checks: ['product', 'location
 @Component({
   selector: 'page-goods-receive-put-away',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [STEP_PAGE_IMPORTS, IonBadge, IonCard, IonCheckbox],
+  imports: [STEP_PAGE_IMPORTS, IonBadge, NotCompliantCheckComponent],
   templateUrl: './goods-receive-put-away.page.html',
   styleUrls: ['../../../components/step-page/step-page.scss', './goods-receive-put-away.page.scss'],
 })

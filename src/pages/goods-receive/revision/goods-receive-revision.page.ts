@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { concat, defer, of, tap } from 'rxjs';
 import type { BatchRecord } from '../../../components/batch-record';
 import { onePieceMore, piecesOf, type KeypadAmount } from '../../../components/keyboard-numeric/keypad-amount';
@@ -11,6 +9,7 @@ import { LocationStep } from '../../../components/step-page/location-step';
 import { checkStockSave, quantityToSave, SaveMode, SaveRules, saveDisabled } from '../../../components/step-page/save-checks';
 import { NO_PLACES, type PlaceRecords } from '../../../components/stock-places/stock-places';
 import { OVERLAY_TEXTS, ScanStepPage } from '../../../components/step-page/scan-step-page';
+import { NotCompliantCheckComponent } from '../not-compliant-check.component';
 import { STEP_PAGE_IMPORTS } from '../../../components/step-page/step-page-imports';
 import { BatchStep, SearchStep } from '../../../components/step-page/step-state';
 import { nextStep } from '../../../components/step-page/step-table';
@@ -33,9 +32,9 @@ const REVISION_RULES: SaveRules = { ceiling: null, checks: ['location', 'batch',
 @Component({
   selector: 'page-goods-receive-revision',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [STEP_PAGE_IMPORTS, IonCard, IonCheckbox],
+  imports: [STEP_PAGE_IMPORTS, NotCompliantCheckComponent],
   templateUrl: './goods-receive-revision.page.html',
-  styleUrls: ['../../../components/step-page/step-page.scss', './goods-receive-revision.page.scss'],
+  styleUrl: '../../../components/step-page/step-page.scss',
 })
 export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   private readonly receipts = inject(GoodsReceiveService);
