@@ -131,6 +131,11 @@ export abstract class ProductStepPage<S extends string> extends ScanStepPage<S> 
     return undefined;
   }
 
+  /** The keypad shows once the product and its last place are known. */
+  get movementDue(): boolean {
+    return this.productStep.founded && this.lastLocationFounded;
+  }
+
   get batchManaged(): boolean {
     return !!this.productStep.value.batchManagement?.enabled;
   }

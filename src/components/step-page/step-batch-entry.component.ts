@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ProductsBatchInfoComponent } from '../products-batch-info/products-batch-info.component';
 import { ProductsBatchSelectionComponent } from '../products-batch-selection/products-batch-selection.component';
 import type { Location } from '../../sdk/models/location';
-import type { ProductRecord } from '../../sdk/models/product';
+import type { StockBatch } from '../../sdk/models/product-location';
 import { batchesAt } from './batch-data';
-import type { BatchStep } from './step-state';
+import type { ProductFrame } from './step-frames';
 
 /**
  * The batch of goods arriving at a location, for a batch-managed product: the batches already there to
@@ -21,13 +21,16 @@ import type { BatchStep } from './step-state';
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: [ProductsBatchSelectionComponent, ProductsBatchInfoComponent, IonButton],
   template: `
-    @let batch = step();
+    @let page = frame();
+    @let batch = page.batchStep;
+    @let product = page.productStep.value;
+    @let current = page.step === 'batch';
     @for (key of keys(); track key) {
       @if (!batch.founded && present().length) {
         <products-batch-selection
           [class]="presentClass()"
           [title]="presentTitle()"
-          [product]="product()"
+          [product]="product"
           [location]="location()"
           [state]="{ toggable: true, open: false }"
           (onBatchSelected)="batch.choose($event)"
@@ -35,22 +38,22 @@ import type { BatchStep } from './step-state';
       }
       <products-batch-info
         title="Nuovo lotto"
-        [product]="product()"
+        [product]="product"
         [lot]="batch.lot"
         [expirationDate]="batch.expirationDate"
         [serial]="batch.serial"
-        [state]="{ toggable: true, open: current(), active: current(), success: batch.founded, error: batch.error }"
+        [state]="{ toggable: true, open: current, active: current, success: batch.founded, error: batch.error }"
         (lotChange)="batch.lot = $event"
         (expirationDateChange)="batch.expirationDate = $event"
         (serialChange)="batch.serial = $event"
-        (onBatchSelected)="entered.emit()"
+        (onBatchSelected)="page.updateStep('batch')"
       ></products-batch-info>
-      @if (current() && product()?.batchManagement?.lotRequired) {
-        <ion-button class="set-lot" fill="outline" expand="block" (click)="setLot.emit()">Imposta lotto</ion-button>
+      @if (current && product.batchManagement.lotRequired) {
+        <ion-button class="set-lot" fill="outline" expand="block" (click)="page.setLot()">Imposta lotto</ion-button>
       }
     }
-    @if (editable()) {
-      <ion-button class="edit-batch-management" fill="outline" expand="block" (click)="edit.emit()">Modifica gestione lotti</ion-button>
+    @if (page.canEditBatchManagement()) {
+      <ion-button class="edit-batch-management" fill="outline" expand="block" (click)="page.editBatchManagement()">Modifica gestione lotti</ion-button>
     }
   `,
   styles: `
@@ -65,26 +68,18 @@ import type { BatchStep } from './step-state';
   `,
 })
 export class StepBatchEntryComponent {
-  readonly step = input.required<BatchStep>();
-  readonly product = input<ProductRecord | null>();
+  readonly frame = input.required<ProductFrame>();
   readonly location = input<Location | null>();
-  /** The page's step is the batch step. */
-  readonly current = input(false, { transform: booleanAttribute });
   readonly presentTitle = input('Lotti presenti');
   readonly presentClass = input('present-batches');
-  /** "Modifica gestione lotti": the product's batch management may change (it has no stock). */
-  readonly editable = input(false, { transform: booleanAttribute });
 
   /** The batches of the product at the location. */
-  readonly present = computed(() => batchesAt(this.product(), this.location()?._id));
+  protected present(): StockBatch[] {
+    return batchesAt(this.frame().productStep.value, this.location()?._id);
+  }
   /** The cards are made anew for each product and location; none for a product without batch management. */
-  protected readonly keys = computed(() => {
-    const product = this.product();
-    return product?.batchManagement?.enabled ? [`${product._id ?? ''}@${this.location()?._id ?? ''}`] : [];
-  });
-
-  /** A tap on the new lot's card. */
-  readonly entered = output<void>();
-  readonly setLot = output<void>();
-  readonly edit = output<void>();
+  protected keys(): string[] {
+    const product = this.frame().productStep.value;
+    return product.batchManagement?.enabled ? [`${product._id ?? ''}@${this.location()?._id ?? ''}`] : [];
+  }
 }

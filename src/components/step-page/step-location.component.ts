@@ -17,10 +17,11 @@ export interface LocationStepState {
 }
 
 /**
- * A location step: the search by code until a location is set (or, for a page that offers a choice
- * instead, the content marked `location-choice`), then the location's card followed by the rest of the
- * content (batches, further buttons). The texts are the page's; by default those of the location that
- * receives or gives the goods.
+ * A location step, as the page's panel of that step ("step", "current" while it is the page's step,
+ * "founded" once set; the page names the panel by its class): the search by code until a location is
+ * set (or, for a page that offers a choice instead, the content marked `location-choice`), then the
+ * location's card followed by the rest of the content (batches, further buttons). The texts are the
+ * page's; by default those of the location that receives or gives the goods.
  *
  * Checked with its page: the step it draws is the page's plain state, drawn when the page is.
  */
@@ -28,6 +29,11 @@ export interface LocationStepState {
   selector: 'step-location',
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: [StepSearchComponent, LocationsCardComponent],
+  host: {
+    class: 'step',
+    '[class.current]': 'current()',
+    '[class.founded]': 'step().founded',
+  },
   template: `
     @let place = step();
     @if (!place.founded) {
@@ -59,11 +65,6 @@ export interface LocationStepState {
         (onLocationSelected)="entered.emit()"
       ></locations-card>
       <ng-content></ng-content>
-    }
-  `,
-  styles: `
-    :host {
-      display: contents;
     }
   `,
 })

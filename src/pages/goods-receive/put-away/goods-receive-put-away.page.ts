@@ -99,6 +99,10 @@ export class GoodsReceivePutAwayPage extends ProductStepPage<PutAwayStep> {
     return this.currentRow ? [{ label: 'Ordinati', amount: this.currentRow.orderedQty, highlight: true }] : [];
   }
 
+  get movementTitle(): string {
+    return this.notCompliant ? 'Prodotti non conformi' : 'Prodotti arrivati';
+  }
+
   /** The product card shows once its row is known, or once it is known that it cannot be. */
   rowKnown(): boolean {
     return !!this.currentRow || this.rowFailed;

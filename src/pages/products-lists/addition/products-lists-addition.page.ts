@@ -182,6 +182,15 @@ export class ProductsListsAdditionPage implements OnInit {
     this.step = additionStep(event);
   }
 
+  /** A tap on the keypad's amount. */
+  updateStep(): void {
+    this.on('amountTapped');
+  }
+
+  saveDisabled(): boolean {
+    return !this.qty;
+  }
+
   getBarcodes(): string {
     return barcodesOf(this.productStep.value);
   }
