@@ -26,7 +26,7 @@ test.describe('quantity revision', () => {
     // A location that is not among the put-away ones clears the choice.
     await scan(page, 'C-01-01');
     await expect(places.locator('ion-card')).toHaveClass(/error/);
-    await expect(screen.locator('keyboard-numeric')).toHaveCount(0);
+    await expect(screen.locator('keyboard-numeric')).toBeHidden();
     await settled(page);
 
     await places.locator('.location-row', { hasText: 'A-01-02' }).click();
@@ -93,7 +93,7 @@ test.describe('quantity revision', () => {
     const { screen } = await openRevision(page, 5);
     await expect(screen.getByText('Non sono stati effettuati carichi per questo prodotto')).toBeVisible();
     await expect(screen.locator('products-card ion-card')).toHaveClass(/error/);
-    await expect(screen.locator('keyboard-numeric')).toHaveCount(0);
+    await expect(screen.locator('keyboard-numeric')).toBeHidden();
     await scan(page, 'A-01-01');
     await settled(page);
     await scan(page, 'A-01-02');

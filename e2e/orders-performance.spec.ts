@@ -77,7 +77,7 @@ async function framesOfScan(page: Page, code: string, final: string, replyPath: 
           const card = root.querySelector('products-card ion-card');
           const verdict = !card ? 'no card' : card.classList.contains('success') ? 'success' : card.classList.contains('error') ? 'error' : 'plain';
           const step = root.querySelector('.step.current')?.classList[1] ?? 'none';
-          return `${verdict} ${step}${root.querySelector('.step.movement keyboard-numeric') ? ' keypad' : ''}`;
+          return `${verdict} ${step}${root.querySelector('.step.movement:not([hidden]) keyboard-numeric') ? ' keypad' : ''}`;
         };
         const frames: { at: number; state: string }[] = [];
         const sample = (at: number): void => {

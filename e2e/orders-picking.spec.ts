@@ -203,13 +203,13 @@ test.describe('order picking', () => {
     const screen = await inFront(page, 'page-orders-picking');
     await atMission(screen, '1/4', 'ACE-BAL-250');
     await expect(screen.locator('placeholder.no-locations')).toContainText('Non ci sono ubicazioni disponibili per questo prodotto');
-    await screen.locator('ion-button.next-mission').click();
+    await screen.locator('ion-button.next-mission:visible').click();
     // The kit counts two components in the badge; the one missing from the catalogue gets no mission.
     await atMission(screen, '2/4', 'PEN-RIG-500');
-    await screen.locator('ion-button.next-mission').click();
+    await screen.locator('ion-button.next-mission:visible').click();
     await atMission(screen, '4/4', 'FAR-00-1K');
     await expect(locationRow(screen, 'ORD-01-02').locator('.amount').nth(1)).toHaveText('1');
-    await screen.locator('ion-button.next-mission').click();
+    await screen.locator('ion-button.next-mission:visible').click();
     await expect(page.locator('page-orders-picking')).toHaveCount(0);
     await expect.poll(() => sounds(page)).toEqual(['success']);
     expect(await savedBodies(api, '657c00000000000000000029')).toHaveLength(0);

@@ -97,7 +97,7 @@ test.describe('mission execution', () => {
     await expect(tote.locator('.card-title')).toHaveText('UDC: UDC-P02');
     await expect(screen.locator('ion-searchbar.tote-search')).toHaveCount(0);
     await scanned(page, 'UDC-P01');
-    await expect(screen.locator('keyboard-numeric')).toHaveCount(0);
+    await expect(screen.locator('keyboard-numeric')).toBeHidden();
     await swipeLeft(page, tote);
     await expect(tote.locator('.card-title')).toHaveText('UDC: UDC-P02');
     await scanned(page, 'UDC-P02');
@@ -346,7 +346,7 @@ test('a mission whose cell cannot be read shows the error and no steps', async (
   await expect(page.locator('ion-toast')).toContainText('Errore 404');
   await settled(page);
   await expect(screen.locator('.position')).toHaveText('1/2');
-  await expect(screen.locator('.steps')).toHaveCount(0);
+  await expect(screen.locator('.steps')).toBeHidden();
   await scan(page, '8011000000059');
   expect(await sounds(page)).toEqual(['failure']);
   expect(consoleErrors.filter((text) => !text.includes('404'))).toEqual([]);
@@ -397,7 +397,7 @@ test.describe('mission scan speed', () => {
     await scanned(page, 'RIS-ARB-1K');
     const states = `
       const tote = root.querySelector('.step.tote');
-      if (tote?.querySelector('locations-card.tote-card')) return root.querySelector('.step.movement keyboard-numeric') ? 'tote and keypad' : 'tote alone';
+      if (tote?.querySelector('locations-card.tote-card')) return root.querySelector('.step.movement:not([hidden]) keyboard-numeric') ? 'tote and keypad' : 'tote alone';
       return tote?.querySelector('ion-searchbar.tote-search') ? 'search' : 'empty';`;
     const timings: number[] = [];
     for (let i = 0; i < 3; i++) {

@@ -18,7 +18,7 @@ const CASES: readonly ScanCase[] = [
     page: 'page-products-load-unload',
     open: (page) => openTiles(page, ['Prodotti', 'Carico'], 'page-products-load-unload'),
     scans: [
-      { code: '8001234567890', shown: [product('PAS-SPA-500'), { selector: 'locations-card .card-title', text: 'RIC-01' }, { selector: 'keyboard-numeric' }] },
+      { code: '8001234567890', shown: [product('PAS-SPA-500'), { selector: 'locations-card .card-title', text: 'RIC-01' }, { selector: '.step.movement:not([hidden]) keyboard-numeric' }] },
       { code: '8005678901234', shown: [product('TON-3X80'), { selector: 'locations-card .card-title', text: 'RIC-01' }] },
     ],
   },
@@ -46,7 +46,7 @@ const CASES: readonly ScanCase[] = [
   {
     page: 'page-goods-receive-revision',
     open: async (page) => (await openRevision(page, 0)).screen,
-    scans: [{ code: 'A-01-02', shown: [{ selector: '.put-away-locations .card-title', text: 'Carichi: A-01-02' }, { selector: 'keyboard-numeric' }] }],
+    scans: [{ code: 'A-01-02', shown: [{ selector: '.put-away-locations .card-title', text: 'Carichi: A-01-02' }, { selector: '.step.movement:not([hidden]) keyboard-numeric' }] }],
   },
 ];
 

@@ -211,10 +211,10 @@ export class KeyboardNumericComponent {
     return this.isActive() && !isKeyForSomethingElse(event) && !this.onHiddenPage();
   }
 
-  /** A keypad left active on a page covered by another one must not take that page's keys. */
+  /** A keypad left active on a page covered by another one, or in a panel not shown, must not take that page's keys. */
   private onHiddenPage(): boolean {
     const host = this.host.nativeElement;
-    return !!host.closest('.ion-page-hidden, [aria-hidden="true"]');
+    return !!host.closest('.ion-page-hidden, [aria-hidden="true"], [hidden]');
   }
 
   private current(): number {

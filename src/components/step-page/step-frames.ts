@@ -24,6 +24,8 @@ export interface ProductFrame {
 /** What the movement panel of a step page reads from its page and tells it. */
 export interface MovementFrame {
   readonly step: string;
+  /** The panel shows; built with the page, it is hidden rather than removed while the movement is not due. */
+  readonly movementDue: boolean;
   /** A tap on the keypad's amount makes the movement the page's current step. */
   updateStep(step: 'movement'): void;
   /** "Salva", or the keypad's confirm key. */

@@ -19,6 +19,8 @@ import type { MovementFrame } from './step-frames';
   host: {
     class: 'step movement',
     '[class.current]': 'current()',
+    // Built once with the page: a found product then draws no keypad of a dozen keys.
+    '[hidden]': '!frame().movementDue',
   },
   template: `
     <keyboard-numeric
@@ -43,6 +45,10 @@ import type { MovementFrame } from './step-frames';
     </div>
   `,
   styles: `
+    :host([hidden]) {
+      display: none !important;
+    }
+
     /* While the quantity is the current step the keypad fills its panel. */
     .filling {
       flex: 1 1 auto;

@@ -210,6 +210,11 @@ export class GoodsReceiveRevisionPage extends ScanStepPage<RevisionStep> {
   }
 
   /** The most that may be taken off: what was put away at the chosen location. */
+  /** The keypad shows once a put-away location is chosen. */
+  get movementDue(): boolean {
+    return !!this.currentLocation;
+  }
+
   keypadMax(): number | undefined {
     return this.currentLocation?.onHandQty;
   }

@@ -187,6 +187,10 @@ export class ProductsListsAdditionPage implements OnInit {
     this.on('amountTapped');
   }
 
+  get movementDue(): boolean {
+    return this.productStep.founded;
+  }
+
   saveDisabled(): boolean {
     return !this.qty;
   }
