@@ -1,5 +1,5 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
-import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors, ɵREQUESTS_CONTRIBUTE_TO_STABILITY as REQUESTS_CONTRIBUTE_TO_STABILITY } from '@angular/common/http';
 import { authTokenInterceptor } from './services/auth-token.interceptor';
 import { finiteNumbersInterceptor } from './services/finite-numbers.interceptor';
 import { tokenExpiredInterceptor } from './services/token-expired.interceptor';
@@ -22,6 +22,9 @@ export const SDK_INTERCEPTORS: readonly HttpInterceptorFn[] = [finiteNumbersInte
 export function provideClientSdk(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideHttpClient(withInterceptors([...SDK_INTERCEPTORS])),
+    // A finished request would otherwise schedule a check of the whole app, one per reply: a scan's
+    // chain of replies then drew its half-built step between them. The page that asked draws its reply.
+    { provide: REQUESTS_CONTRIBUTE_TO_STABILITY, useValue: false },
     { provide: SDKConfiguration, useValue: DEFAULT_SDK_CONFIG },
     // Two slots over the same device storage, each its own instance.
     { provide: SESSION_STORAGE, useFactory: deviceStorage },
