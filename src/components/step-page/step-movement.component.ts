@@ -44,31 +44,7 @@ import type { MovementFrame } from './step-frames';
       <ion-button class="save" [disabled]="frame().saveDisabled()" (click)="frame().save('button')">Salva</ion-button>
     </div>
   `,
-  styles: `
-    :host([hidden]) {
-      display: none !important;
-    }
-
-    /* While the quantity is the current step the keypad fills its panel. */
-    .filling {
-      flex: 1 1 auto;
-    }
-
-    .movement-actions[hidden] {
-      display: none;
-    }
-
-    .movement-actions {
-      display: flex;
-      justify-content: center;
-      gap: 8px;
-      padding: 8px;
-    }
-
-    ion-button {
-      flex: 1 1 0;
-    }
-  `,
+  styleUrl: './step-movement.component.scss',
 })
 export class StepMovementComponent {
   readonly frame = input.required<MovementFrame>();
